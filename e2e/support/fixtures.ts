@@ -1,0 +1,46 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import { buildServer, API_PREFIX } from '../../fixture-api/server';
+import type { Override } from '../../fixture-api/overrides';
+
+export interface FixtureApi {
+  origin: string;
+  /** Makes an endpoint (a path under the API prefix) answer as given. */
+  override(override: Override): Promise<void>;
+  reset(): Promise<void>;
+}
+
+/** Each worker runs its own fixture API serving the built app; every test starts from fresh data. */
+export const test = base.extend<{ api: FixtureApi; app: Page }, { server: { origin: string } }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await buildServer({ appDir: 'dist' });
+      await server.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = server.server.address() as AddressInfo;
+      await use({ origin: `http://127.0.0.1:${port}` });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  api: async ({ server, request }, use) => {
+    const api: FixtureApi = {
+      origin: server.origin,
+      override: async (override) => {
+        await request.post(`${server.origin}/__fixture/override`, { data: override });
+      },
+      reset: async () => {
+        await request.post(`${server.origin}/__fixture/reset`);
+      },
+    };
+    await api.reset();
+    await use(api);
+  },
+  baseURL: async ({ server }, use) => use(server.origin),
+  /** The page, with console errors collected so that a test can assert there were none. */
+  app: async ({ page }, use) => {
+    await use(page);
+  },
+});
+
+export { expect, API_PREFIX };

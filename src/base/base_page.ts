@@ -1,0 +1,114 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { rx, type Rx } from './rx';
+import { Controllers, type ControllerType } from './controller_registry';
+import type { BaseController } from './base_controller';
+
+/** The first-load state of a page object; it only moves forward. */
+export enum DataState {
+  none = 'none',
+  active = 'active',
+  finish = 'finish',
+  error = 'error',
+}
+
+export type FloatingActionButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat' | 'centerDocked' | 'endDocked';
+
+/** What a page declares; every member is read at every build. */
+export interface PageUIConfig {
+  readonly navTitle: string | undefined;
+  navigationBar(): ReactNode | null;
+  body(): ReactNode;
+  bottomNavigationBar(): ReactNode | null;
+  floatingActionButton(): ReactNode | null;
+  floatingActionButtonLocation(): FloatingActionButtonLocation | null;
+  readonly backgroundColor: CSSProperties['background'];
+  readonly hideNavigationBar: boolean;
+  readonly bodyOnly: boolean;
+  readonly extendBodyBehindAppBar: boolean;
+  readonly implyLeading: boolean;
+}
+
+/** The base of every page: the `PageUIConfig` defaults and the page object's own first-load state. */
+export abstract class LMBasePage implements PageUIConfig {
+  readonly state: Rx<DataState>;
+
+  constructor(state: Rx<DataState> = rx(DataState.none)) {
+    this.state = state;
+  }
+
+  /** Makes the page's controller and registers it; called once, right after the page object is made. */
+  abstract init(): void;
+
+  abstract body(): ReactNode;
+
+  get navTitle(): string | undefined {
+    return undefined;
+  }
+
+  navigationBar(): ReactNode | null {
+    return null;
+  }
+
+  bottomNavigationBar(): ReactNode | null {
+    return null;
+  }
+
+  floatingActionButton(): ReactNode | null {
+    return null;
+  }
+
+  floatingActionButtonLocation(): FloatingActionButtonLocation | null {
+    return null;
+  }
+
+  get backgroundColor(): CSSProperties['background'] {
+    return '#F7F7F7';
+  }
+
+  get hideNavigationBar(): boolean {
+    return false;
+  }
+
+  get bodyOnly(): boolean {
+    return false;
+  }
+
+  get extendBodyBehindAppBar(): boolean {
+    return false;
+  }
+
+  get implyLeading(): boolean {
+    return true;
+  }
+
+  finishBodyData(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  /** Read by the page's view so that the page rebuilds on every update of its controller. */
+  watch(): void {}
+}
+
+/** A page bound to one controller type, looked up in the registry at each use. */
+export abstract class BasePage<C extends BaseController> extends LMBasePage {
+  /** The controller class this page is bound to. */
+  protected abstract readonly controllerType: ControllerType<C>;
+  /** The registry tag, for pages of which several live at once with one controller class. */
+  protected readonly controllerTag: string = '';
+
+  get controller(): C {
+    return Controllers.find(this.controllerType, this.controllerTag);
+  }
+
+  override get navTitle(): string | undefined {
+    return this.controller.navTitle;
+  }
+
+  override finishBodyData(): Promise<boolean> {
+    return this.controller.finishBodyData();
+  }
+
+  override watch(): void {
+    void this.controller.revision.value;
+  }
+}
