@@ -13,6 +13,8 @@ export const API_PREFIX = '/prod-api';
 export interface ServerOptions {
   /** The built app to serve beside the API; none: the API alone. */
   appDir?: string;
+  /** The end-to-end view harness, served under "/__harness/". */
+  harnessDir?: string;
   uploadDir?: string;
   logger?: boolean;
 }
@@ -50,6 +52,13 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     { prefix: API_PREFIX },
   );
 
+  if (options.harnessDir) {
+    await app.register(fastifyStatic, {
+      root: resolve(options.harnessDir),
+      prefix: '/__harness/',
+      decorateReply: !options.appDir,
+    });
+  }
   if (options.appDir) {
     await app.register(fastifyStatic, { root: resolve(options.appDir), wildcard: false });
     app.setNotFoundHandler((request, reply) => {

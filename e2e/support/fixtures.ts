@@ -15,7 +15,7 @@ export const test = base.extend<{ api: FixtureApi; app: Page }, { server: { orig
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await buildServer({ appDir: 'dist' });
+      const server = await buildServer({ appDir: 'dist', harnessDir: 'dist-harness' });
       await server.listen({ port: 0, host: '127.0.0.1' });
       const { port } = server.server.address() as AddressInfo;
       await use({ origin: `http://127.0.0.1:${port}` });

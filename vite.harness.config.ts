@@ -1,0 +1,13 @@
+import { defineConfig, mergeConfig } from 'vite';
+import base from './vite.config';
+
+// A separate build of single shared views for end-to-end tests; it never ships with the app.
+export default mergeConfig(
+  base,
+  defineConfig({
+    root: 'e2e/harness',
+    base: '/__harness/',
+    publicDir: '../../public',
+    build: { outDir: '../../dist-harness', emptyOutDir: true },
+  }),
+);
