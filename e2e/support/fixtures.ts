@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { buildServer, API_PREFIX } from '../../fixture-api/server';
 import type { Override } from '../../fixture-api/overrides';
@@ -11,7 +11,7 @@ export interface FixtureApi {
 }
 
 /** Each worker runs its own fixture API serving the built app; every test starts from fresh data. */
-export const test = base.extend<{ api: FixtureApi; app: Page }, { server: { origin: string } }>({
+export const test = base.extend<{ api: FixtureApi }, { server: { origin: string } }>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -37,10 +37,6 @@ export const test = base.extend<{ api: FixtureApi; app: Page }, { server: { orig
     await use(api);
   },
   baseURL: async ({ server }, use) => use(server.origin),
-  /** The page, with console errors collected so that a test can assert there were none. */
-  app: async ({ page }, use) => {
-    await use(page);
-  },
 });
 
 export { expect, API_PREFIX };
