@@ -4,7 +4,7 @@ import multipart from '@fastify/multipart';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { registerOverrides } from './overrides';
-import { featureRoutes } from './routes/index';
+import { featureRoutes, siteRoutes } from './routes/index';
 import { tokens } from './tokens';
 import type { FixtureContext } from './context';
 
@@ -51,6 +51,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     },
     { prefix: API_PREFIX },
   );
+  for (const register of siteRoutes) register(app, ctx);
 
   if (options.harnessDir) {
     await app.register(fastifyStatic, {

@@ -1,5 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 import type { FixtureContext } from '../context';
+import { registerCore } from './core';
+import { registerCaseForm } from './case_form';
+import { registerCaseManage } from './case_manage';
+import { registerWebPages } from './web_pages';
+import { registerFrameworkDemo } from './framework_demo';
+import { registerLogin, registerAgreementPages } from './login';
+import { registerAdverts } from './adverts';
 
 /** Each feature's endpoints; a feature adds its module here. */
-export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [];
+export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
+  registerCore,
+  registerCaseForm,
+  registerCaseManage,
+  registerWebPages,
+  registerFrameworkDemo,
+  registerLogin,
+  registerAdverts,
+];
+
+/** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
+export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [registerAgreementPages];

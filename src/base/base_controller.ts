@@ -1,8 +1,10 @@
 import { rx } from './rx';
 import { LMRouteObserver, type RouteSubscription } from './lm_route_observer';
+import { AppNavigator } from './navigator';
 
 const TAG = '<<<lumora>>>:';
 
+/** Runs `run` once the frame being prepared has been painted. */
 const afterFirstFrame = (run: () => void): void => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
   else setTimeout(run, 16);
@@ -14,6 +16,7 @@ export abstract class BaseController {
   readonly revision = rx(0);
   private readonly title = rx<string | undefined>(undefined);
   private routeSubscription: RouteSubscription | null = null;
+  private ownerEntryId: number | null = null;
   private alive = false;
 
   get navTitle(): string | undefined {
@@ -25,6 +28,7 @@ export abstract class BaseController {
     this.update();
   }
 
+  /** True from registration until removal; app-lifecycle hooks reach only live controllers. */
   get isAlive(): boolean {
     return this.alive;
   }
@@ -33,17 +37,18 @@ export abstract class BaseController {
     this.revision.value = this.revision.value + 1;
   }
 
-  /** Called by the registry when the controller is registered. */
-  start(): void {
+  /** @internal Called by the registry when the controller is registered, with the entry it belongs to. */
+  _registered(ownerEntryId: number | null): void {
     this.alive = true;
+    this.ownerEntryId = ownerEntryId;
     this.onInit();
     afterFirstFrame(() => {
       if (this.alive) this.onReady();
     });
   }
 
-  /** Called by the registry when the controller is removed. */
-  end(): void {
+  /** @internal Called by the registry when the controller is removed. */
+  _removed(): void {
     if (!this.alive) return;
     this.alive = false;
     this.onClose();
@@ -53,10 +58,13 @@ export abstract class BaseController {
     this.log(' onInit');
   }
 
+  /** Subscribes to the route of the page it belongs to (of the page holding it, for an embedded page); a repeat keeps one subscription. */
   onReady(): void {
     this.log(' onReady');
+    const entryId = this.ownerEntryId ?? AppNavigator.topEntry?.id;
+    if (this.routeSubscription?.entryId === entryId) return;
     this.routeSubscription?.cancel();
-    this.routeSubscription = LMRouteObserver.subscribe(this);
+    this.routeSubscription = LMRouteObserver.subscribe(this, entryId);
   }
 
   onClose(): void {
@@ -89,6 +97,7 @@ export abstract class BaseController {
     console.log(`${TAG}${this.constructor.name} RouteAware -> didPush`);
   }
 
+  /** The page is back on top: a page, dialog or sheet opened over it was closed. */
   didPopNext(): void {
     console.log(`${TAG}${this.constructor.name} -> didPopNext`);
   }

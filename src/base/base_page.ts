@@ -11,7 +11,7 @@ export enum DataState {
   error = 'error',
 }
 
-export type FloatingActionButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat' | 'centerDocked' | 'endDocked';
+export type FloatingActionButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat';
 
 /** What a page declares; every member is read at every build. */
 export interface PageUIConfig {
@@ -81,6 +81,11 @@ export abstract class LMBasePage implements PageUIConfig {
     return true;
   }
 
+  /** false: the Android back button and the browser's back leave the page open. */
+  get allowSystemBack(): boolean {
+    return true;
+  }
+
   finishBodyData(): Promise<boolean> {
     return Promise.resolve(true);
   }
@@ -95,9 +100,14 @@ export abstract class BasePage<C extends BaseController> extends LMBasePage {
   protected abstract readonly controllerType: ControllerType<C>;
   /** The registry tag, for pages of which several live at once with one controller class. */
   protected readonly controllerTag: string = '';
+  /** The controller last found: a closed page still draws while it slides out. */
+  private lastController?: C;
 
   get controller(): C {
-    return Controllers.find(this.controllerType, this.controllerTag);
+    if (!this.lastController || Controllers.isRegistered(this.controllerType, this.controllerTag)) {
+      this.lastController = Controllers.find(this.controllerType, this.controllerTag);
+    }
+    return this.lastController;
   }
 
   override get navTitle(): string | undefined {

@@ -12,9 +12,9 @@ interface Registration {
 const DEFAULT_TAG = '';
 
 /**
- * The app-wide controller registry, keyed by controller class and an optional tag.
- * A registration belongs to the navigation entry that was being built (or was on top) when it was made,
- * and is removed with that entry.
+ * The app-wide controller registry, keyed by controller class and an optional tag (two embedded pages of one
+ * controller class register under two tags). A registration belongs to the navigation entry that was being
+ * built, or else was on top, when it was made, and is removed with that entry.
  */
 class ControllerRegistry {
   private readonly registrations = new Map<ControllerType<unknown>, Map<string, Registration>>();
@@ -26,9 +26,10 @@ class ControllerRegistry {
   put<C extends BaseController>(controller: C, tag = DEFAULT_TAG): C {
     const type = controller.constructor as ControllerType<C>;
     const existing = this.registration(type, tag);
-    if (existing) return this.resolve(type, existing, tag) as C;
-    this.tagged(type).set(tag, { controller, ownerId: this.currentOwner() });
-    controller.start();
+    if (existing) return this.resolve(existing) as C;
+    const registration: Registration = { controller, ownerId: this.currentOwner() };
+    this.tagged(type).set(tag, registration);
+    controller._registered(registration.ownerId);
     return controller;
   }
 
@@ -41,11 +42,17 @@ class ControllerRegistry {
   find<C extends BaseController>(type: ControllerType<C>, tag = DEFAULT_TAG): C {
     const registration = this.registration(type, tag);
     if (!registration) throw new Error(`${type.name}${tag ? ` (${tag})` : ''} is not registered`);
-    return this.resolve(type, registration, tag) as C;
+    return this.resolve(registration) as C;
   }
 
   isRegistered(type: ControllerType<BaseController>, tag = DEFAULT_TAG): boolean {
     return this.registration(type, tag) !== undefined;
+  }
+
+  /** Whether a controller of the class with this name is registered, without importing that class's module. */
+  isRegisteredNamed(className: string): boolean {
+    for (const [type, byTag] of this.registrations) if (type.name === className && byTag.size > 0) return true;
+    return false;
   }
 
   /** Removes the controller of `type`, ending it with `onClose` when it was made. */
@@ -53,7 +60,7 @@ class ControllerRegistry {
     const registration = this.registration(type, tag);
     if (!registration) return;
     this.tagged(type).delete(tag);
-    registration.controller?.end();
+    registration.controller?._removed();
   }
 
   removeOwnedBy(ownerId: number): void {
@@ -75,6 +82,7 @@ class ControllerRegistry {
     }
   }
 
+  /** The controllers made so far (lazy registrations not yet looked up are left out). */
   all(): BaseController[] {
     const out: BaseController[] = [];
     for (const byTag of this.registrations.values()) {
@@ -85,8 +93,9 @@ class ControllerRegistry {
 
   /** Ends every controller; for tests. */
   reset(): void {
-    for (const controller of this.all()) controller.end();
+    const controllers = this.all();
     this.registrations.clear();
+    for (const controller of controllers) controller._removed();
   }
 
   private currentOwner(): number | null {
@@ -106,13 +115,12 @@ class ControllerRegistry {
     return this.registrations.get(type)?.get(tag);
   }
 
-  private resolve(type: ControllerType<unknown>, registration: Registration, tag: string): BaseController {
+  private resolve(registration: Registration): BaseController {
     if (!registration.controller) {
       const controller = registration.factory!();
       registration.controller = controller;
       registration.factory = undefined;
-      this.tagged(type).set(tag, registration);
-      controller.start();
+      controller._registered(registration.ownerId);
     }
     return registration.controller;
   }

@@ -1,34 +1,37 @@
-import { AppNavigator } from './navigator';
-
 export interface RouteAware {
   didPush(): void;
   didPopNext(): void;
 }
 
 export interface RouteSubscription {
+  /** The navigation entry subscribed to. */
+  readonly entryId: number;
   cancel(): void;
 }
 
 /**
- * Tells subscribed controllers that their route was pushed (at subscription) and that the entry above it,
- * a page, dialog or sheet, was removed.
+ * Tells subscribed controllers that their route was pushed (once, at subscription) and that the entry right
+ * above it, a page, dialog or sheet, was removed. The navigator reports the removals.
  */
 class RouteObserver {
   private readonly subscribers = new Map<number, Set<RouteAware>>();
+  /** Whether an entry id is still on the navigator's stack; set by the navigator. */
+  isLive: (entryId: number) => boolean = () => true;
 
-  /** Subscribes with the navigator's top entry at this moment; none when the stack is empty. */
-  subscribe(aware: RouteAware): RouteSubscription | null {
-    const entry = AppNavigator.topEntry;
-    if (!entry) return null;
-    let set = this.subscribers.get(entry.id);
+  /** Subscribes to the entry `entryId`; none when that entry is gone. A repeat with the same entry changes nothing. */
+  subscribe(aware: RouteAware, entryId: number | undefined): RouteSubscription | null {
+    if (entryId === undefined || !this.isLive(entryId)) return null;
+    let set = this.subscribers.get(entryId);
     if (!set) {
       set = new Set();
-      this.subscribers.set(entry.id, set);
+      this.subscribers.set(entryId, set);
     }
-    set.add(aware);
-    aware.didPush();
     const subscribed = set;
-    return { cancel: () => subscribed.delete(aware) };
+    if (!subscribed.has(aware)) {
+      subscribed.add(aware);
+      aware.didPush();
+    }
+    return { entryId, cancel: () => subscribed.delete(aware) };
   }
 
   /** Called by the navigator when the entry above `entryId` was removed. */
@@ -39,6 +42,11 @@ class RouteObserver {
   /** Called by the navigator when an entry is gone for good. */
   forget(entryId: number): void {
     this.subscribers.delete(entryId);
+  }
+
+  /** Drops every subscription; for tests. */
+  reset(): void {
+    this.subscribers.clear();
   }
 }
 

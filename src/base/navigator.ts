@@ -2,24 +2,41 @@ import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { Controllers } from './controller_registry';
 import { LMRouteObserver } from './lm_route_observer';
-import type { LMBasePage } from './base_page';
+import { rx, type Rx } from './rx';
+import { DataState, type LMBasePage } from './base_page';
 
 export type RouteTransition = 'slide' | 'none';
 
-/** A named route: its page is made anew at each opening, its feature module loaded lazily. */
+/** How long a page takes to slide in or out, unless its route says otherwise. */
+export const DEFAULT_TRANSITION_MS = 300;
+/** How long a closed dialog or sheet stays drawn while it fades or slides away. */
+export const OVERLAY_EXIT_MS = 300;
+
+export type PageClass = new (state: Rx<DataState>) => LMBasePage;
+
+/** A named route: its page is made anew at each opening, its module loaded on first use. */
 export interface RouteDefinition {
   name: string;
-  page: () => Promise<() => LMBasePage>;
+  load: () => Promise<PageClass>;
   transition?: RouteTransition;
+  /** Transition time in ms; the default 300. */
+  duration?: number;
 }
 
 export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayRenderProps {
+  /** false while the closed dialog or sheet animates away. */
+  visible: boolean;
+  /** Closes this dialog or sheet (wherever it stands) with a result for its opener. */
+  close(result?: unknown): void;
+}
 
 export interface OverlayOptions {
   kind: OverlayKind;
   /** false: back and taps outside are ignored. */
   dismissible?: boolean;
-  render: (close: (result?: unknown) => void) => ReactNode;
+  render: (props: OverlayRenderProps) => ReactNode;
 }
 
 interface EntryBase {
@@ -33,6 +50,7 @@ export interface PageEntry extends EntryBase {
   argument: unknown;
   page: LMBasePage;
   transition: RouteTransition;
+  duration: number;
   /** false: the system back does not close it. */
   dismissible: boolean;
 }
@@ -40,16 +58,31 @@ export interface PageEntry extends EntryBase {
 export interface OverlayEntry extends EntryBase {
   kind: OverlayKind;
   dismissible: boolean;
-  render: (close: (result?: unknown) => void) => ReactNode;
+  render: (props: OverlayRenderProps) => ReactNode;
 }
 
 export type NavEntry = PageEntry | OverlayEntry;
+
+/** An entry already removed from the stack that is still drawn: sliding out, or under the page replacing it. */
+export interface LeavingEntry {
+  entry: NavEntry;
+  mode: 'exit' | 'under';
+}
 
 export interface PushOptions {
   name?: string | null;
   argument?: unknown;
   transition?: RouteTransition;
+  duration?: number;
   dismissible?: boolean;
+}
+
+interface Removal {
+  /** Tell the entry below that it is back on top. */
+  notify: boolean;
+  /** Keep drawing it while it slides out. */
+  animate: boolean;
+  result?: unknown;
 }
 
 /**
@@ -58,16 +91,19 @@ export interface PushOptions {
  */
 class Navigator {
   readonly stack = observable.array<NavEntry>([], { deep: false });
+  readonly leaving = observable.array<LeavingEntry>([], { deep: false });
   private routes = new Map<string, RouteDefinition>();
   private nextId = 1;
   /** The argument of the entry being built, readable in a controller's `onInit`. */
   private buildingArgument: { value: unknown } | null = null;
+  private home: PageEntry | null = null;
 
   constructor() {
     Controllers.topOwner = () => this.topPage?.id ?? null;
+    LMRouteObserver.isLive = (id) => this.stack.some((entry) => entry.id === id);
   }
 
-  setRoutes(routes: RouteDefinition[]): void {
+  setRoutes(routes: readonly RouteDefinition[]): void {
     this.routes = new Map(routes.map((route) => [route.name, route]));
   }
 
@@ -96,46 +132,67 @@ class Navigator {
     return this.stack.length > 1;
   }
 
+  /** Whether the page of `entry` has something to go back to (a page sliding out still had). */
+  canPopEntry(entry: NavEntry): boolean {
+    const index = this.stack.indexOf(entry);
+    return index < 0 ? this.leaving.some((leaving) => leaving.entry === entry) : index > 0;
+  }
+
   hasRoute(name: string): boolean {
     return this.routes.has(name);
   }
 
   /** Opens a named route; resolves with what the page returns when it closes. */
   async toNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    const make = await this.resolveRoute(name);
-    if (!make) return undefined;
-    return this.show<R>(this.buildEntry(make.page, { name, argument, transition: make.transition }));
+    const route = await this.resolveRoute(name);
+    if (!route) return undefined;
+    return this.show<R>(this.buildEntry(route.make, { ...route.options, argument }));
   }
 
   /** Replaces the top page with a named route. */
   async offNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    const make = await this.resolveRoute(name);
-    if (!make) return undefined;
+    const route = await this.resolveRoute(name);
+    if (!route) return undefined;
     // The old page goes first, so that a controller of the same class is made anew for the new page.
     const top = this.topEntry;
-    if (top) this.removeEntries([top], false);
-    return this.show<R>(this.buildEntry(make.page, { name, argument, transition: make.transition }));
+    if (top) this.replaceAway([top], route.options);
+    return this.show<R>(this.buildEntry(route.make, { ...route.options, argument }));
   }
 
   /** Removes every entry, then opens a named route. */
   async offAllNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    const make = await this.resolveRoute(name);
-    if (!make) return undefined;
-    this.removeEntries([...this.stack].reverse(), false);
-    return this.show<R>(this.buildEntry(make.page, { name, argument, transition: make.transition }));
+    const route = await this.resolveRoute(name);
+    if (!route) return undefined;
+    this.replaceAway([...this.stack].reverse(), route.options);
+    return this.show<R>(this.buildEntry(route.make, { ...route.options, argument }));
   }
 
-  /** Shows a page object that is not in the route table (the web page, the image browser, the first screen). */
+  /** Shows a page object that is not in the route table (the web page, the image browser). */
   push<R = unknown>(make: () => LMBasePage, options: PushOptions = {}): Promise<R | undefined> {
     return this.show<R>(this.buildEntry(make, options));
   }
 
-  /** Replaces the whole stack with a page object. */
-  setRoot(make: () => LMBasePage, options: PushOptions = {}): void {
-    this.removeEntries([...this.stack].reverse(), false);
-    void this.show(this.buildEntry(make, { transition: 'none', ...options }));
+  /**
+   * Makes the first screen before the app root exists (its `init` runs now, so its controller is registered
+   * and belongs to it); `start` then shows it.
+   */
+  buildHome(make: () => LMBasePage): LMBasePage {
+    this.home = this.buildEntry(make, { transition: 'none' });
+    return this.home.page;
   }
 
+  /** Installs the route table and shows the first screen; a second call with the same screen changes nothing. */
+  start(routes: readonly RouteDefinition[], home: LMBasePage): void {
+    this.setRoutes(routes);
+    if (this.stack.some((entry) => entry.kind === 'page' && entry.page === home)) return;
+    const entry =
+      this.home?.page === home ? this.home : this.buildEntry(() => home, { transition: 'none', skipInit: true });
+    this.home = null;
+    this.removeEntries([...this.stack].reverse(), { notify: false, animate: false });
+    void this.show(entry);
+  }
+
+  /** Opens a dialog or sheet above everything; resolves with its result when it closes. */
   openOverlay<R = unknown>(options: OverlayOptions): Promise<R | undefined> {
     let resolve!: (result: unknown) => void;
     const done = new Promise<R | undefined>((r) => (resolve = r as (result: unknown) => void));
@@ -152,45 +209,61 @@ class Navigator {
 
   /** Closes a given entry (a dialog closing itself), wherever it stands. */
   close(entry: NavEntry, result?: unknown): void {
-    if (this.stack.includes(entry)) this.removeEntries([entry], true, result);
+    if (this.stack.includes(entry)) this.removeEntries([entry], { notify: true, animate: true, result });
   }
 
-  /** Closes the top entry, page or overlay, with a result for its opener. */
+  /** Closes the top entry, page or overlay, with a result for its opener; the first page stays. */
   back(result?: unknown): void {
     const top = this.topEntry;
-    if (top && this.canPop()) this.removeEntries([top], true, result);
+    if (top && this.canPop()) this.removeEntries([top], { notify: true, animate: true, result });
   }
 
-  /** Closes entries until the named route is on top. */
+  /** Closes entries until the named route is on top; only the page on top slides out. */
   until(name: string): void {
-    while (this.canPop() && !(this.topEntry?.kind === 'page' && this.topEntry.name === name)) this.back();
+    let first = true;
+    while (this.canPop() && !(this.topEntry?.kind === 'page' && this.topEntry.name === name)) {
+      this.removeEntries([this.topEntry!], { notify: true, animate: first });
+      first = false;
+    }
   }
 
-  /** The Android back button and the browser's back: close the top entry unless it refuses. */
+  /**
+   * The Android back button and the browser's back: close the top entry unless it refuses.
+   * Answers false only when there is nothing to go back to (the app may then leave).
+   */
   systemBack(): boolean {
     const top = this.topEntry;
-    if (!top || !this.canPop() || !top.dismissible) return false;
+    if (!top) return false;
+    // An entry that refuses back keeps the app open too, even as the only page (the SMS sign-in page).
+    if (!top.dismissible || (top.kind === 'page' && !top.page.allowSystemBack)) return true;
+    if (!this.canPop()) return false;
     this.back();
     return true;
   }
 
-  /** Empties the stack; for tests. */
+  /** Empties the stack at once; for tests. */
   reset(): void {
-    this.removeEntries([...this.stack], false);
+    this.removeEntries([...this.stack].reverse(), { notify: false, animate: false });
+    runInAction(() => this.leaving.clear());
+    this.home = null;
   }
 
   private async resolveRoute(
     name: string,
-  ): Promise<{ page: () => LMBasePage; transition?: RouteTransition } | null> {
+  ): Promise<{ make: () => LMBasePage; options: PushOptions } | null> {
     const route = this.routes.get(name);
     if (!route) {
       console.warn(`未找到路由: ${name}`);
       return null;
     }
-    return { page: await route.page(), transition: route.transition };
+    const Page = await route.load();
+    return {
+      make: () => new Page(rx(DataState.none)),
+      options: { name, transition: route.transition, duration: route.duration },
+    };
   }
 
-  private buildEntry(make: () => LMBasePage, options: PushOptions): PageEntry {
+  private buildEntry(make: () => LMBasePage, options: PushOptions & { skipInit?: boolean }): PageEntry {
     const id = this.nextId++;
     const argument = options.argument;
     const previous = this.buildingArgument;
@@ -198,7 +271,7 @@ class Navigator {
     try {
       const page = Controllers.withOwner(id, () => {
         const made = make();
-        made.init();
+        if (!options.skipInit) made.init();
         return made;
       });
       return {
@@ -208,6 +281,7 @@ class Navigator {
         argument,
         page,
         transition: options.transition ?? 'slide',
+        duration: options.duration ?? DEFAULT_TRANSITION_MS,
         dismissible: options.dismissible ?? true,
         resolve: () => undefined,
       };
@@ -224,18 +298,37 @@ class Navigator {
     return done;
   }
 
-  private removeEntries(entries: NavEntry[], notify: boolean, result?: unknown): void {
+  /** Removes entries for a replacement: the page that was showing stays drawn under the new one as it slides in. */
+  private replaceAway(entries: NavEntry[], incoming: PushOptions): void {
+    const visible = entries.find((entry) => entry === this.topPage);
+    const slides = (incoming.transition ?? 'slide') === 'slide';
+    this.removeEntries(entries, { notify: false, animate: false });
+    if (visible && slides) this.keepDrawing({ entry: visible, mode: 'under' }, incoming.duration ?? DEFAULT_TRANSITION_MS);
+  }
+
+  private removeEntries(entries: NavEntry[], removal: Removal): void {
     for (const entry of entries) {
       const index = this.stack.indexOf(entry);
       if (index < 0) continue;
       const below = index > 0 ? this.stack[index - 1] : undefined;
       const wasTop = index === this.stack.length - 1;
       runInAction(() => this.stack.splice(index, 1));
+      if (removal.animate) this.keepDrawingWhileLeaving(entry);
       Controllers.removeOwnedBy(entry.id);
       LMRouteObserver.forget(entry.id);
-      entry.resolve(result);
-      if (notify && wasTop && below) LMRouteObserver.notifyPopNext(below.id);
+      entry.resolve(removal.result);
+      if (removal.notify && wasTop && below) LMRouteObserver.notifyPopNext(below.id);
     }
+  }
+
+  private keepDrawingWhileLeaving(entry: NavEntry): void {
+    if (entry.kind !== 'page') this.keepDrawing({ entry, mode: 'exit' }, OVERLAY_EXIT_MS);
+    else if (entry.transition === 'slide' && entry.duration > 0) this.keepDrawing({ entry, mode: 'exit' }, entry.duration);
+  }
+
+  private keepDrawing(leaving: LeavingEntry, ms: number): void {
+    runInAction(() => this.leaving.push(leaving));
+    setTimeout(() => runInAction(() => this.leaving.remove(leaving)), ms);
   }
 }
 

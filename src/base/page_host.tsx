@@ -1,64 +1,65 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
-import { DataState, type LMBasePage } from './base_page';
+import { useLayoutEffect, type MouseEvent, type ReactNode } from 'react';
+import { ImageView } from '../ui/image_view/image_view';
+import { DataState, type FloatingActionButtonLocation, type LMBasePage } from './base_page';
 import { LMAppBar } from './lm_app_bar';
-import { AppNavigator } from './navigator';
 import './page_host.css';
 
-const ERROR_IMAGE = 'assets/images/tabbar/tab_home_n.png';
+export const ERROR_IMAGE = 'assets/images/tabbar/tab_home_n.png';
 
 /** Runs the page object's first load once; a load that throws counts as failed, so the page is never left blank. */
-const runFirstLoad = async (page: LMBasePage): Promise<void> => {
+export const runFirstLoad = async (page: LMBasePage): Promise<void> => {
   if (page.state.value !== DataState.none) return;
   page.state.value = DataState.active;
   let shown = false;
   try {
     shown = await page.finishBodyData();
   } catch (error) {
-    console.error('首次加载失败', error);
+    console.error(`${page.constructor.name} 首次加载失败`, error);
   }
   page.state.value = shown ? DataState.finish : DataState.error;
 };
 
-const releaseKeyboard = (): void => {
+const CONTROLS = 'input, textarea, select, button, a, label, [contenteditable="true"], [role="button"]';
+
+/** A tap on the body that no control takes releases the keyboard. */
+const releaseKeyboard = (event: MouseEvent<HTMLElement>): void => {
+  if (event.target instanceof Element && event.target.closest(CONTROLS)) return;
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  if (active instanceof HTMLElement && active !== document.body && event.currentTarget.contains(active)) active.blur();
 };
+
+/** The image shown where a page could not load: 200 by 200, centred. */
+export const ErrorImage = () => (
+  <div className="lm-page__error">
+    <ImageView url={ERROR_IMAGE} width={200} height={200} fit="fill" />
+  </div>
+);
 
 /** The body area: nothing until the first load answered, then the body or the error image. */
 export const FirstLoadArea = observer(({ page }: { page: LMBasePage }) => {
-  useEffect(() => {
+  // Before the first paint, so that a load that answers at once shows the body in the first frame.
+  useLayoutEffect(() => {
     void runFirstLoad(page);
   }, [page]);
+  // The body rebuilds on every update of the controller, as the frame around it does.
+  page.watch();
   const state = page.state.value;
   if (state === DataState.finish) {
     return (
-      <div
-        className="lm-page__content"
-        onClick={(event) => {
-          if (event.target === event.currentTarget) releaseKeyboard();
-        }}
-      >
+      <div className="lm-page__content" onClick={releaseKeyboard}>
         {page.body()}
       </div>
     );
   }
-  if (state === DataState.error) {
-    return (
-      <div className="lm-page__error">
-        <img src={ERROR_IMAGE} alt="" />
-      </div>
-    );
-  }
+  if (state === DataState.error) return <ErrorImage />;
   return null;
 });
 
-const FAB_CLASS: Record<string, string> = {
+const FAB_CLASS: Record<FloatingActionButtonLocation, string> = {
   endFloat: 'lm-page__fab--end',
   centerFloat: 'lm-page__fab--center',
   startFloat: 'lm-page__fab--start',
-  centerDocked: 'lm-page__fab--center lm-page__fab--docked',
-  endDocked: 'lm-page__fab--end lm-page__fab--docked',
 };
 
 /** Draws any page object: frame, app bar, first-load area, bottom bar and floating button. */
@@ -66,27 +67,21 @@ export const PageHost = observer(({ page }: { page: LMBasePage }) => {
   page.watch();
   if (page.bodyOnly) return <FirstLoadArea page={page} />;
   const fab: ReactNode = page.floatingActionButton();
-  const ownBar = page.hideNavigationBar ? null : page.navigationBar();
   return (
     <div
       className={`lm-page${page.extendBodyBehindAppBar ? ' lm-page--extended' : ''}`}
       style={{ background: page.backgroundColor }}
     >
       {!page.hideNavigationBar && (
-        <div className="lm-page__bar">
-          {ownBar ?? (
-            <LMAppBar.onlyTitle
-              title={page.navTitle ?? ''}
-              implyLeading={page.implyLeading && AppNavigator.canPop()}
-            />
-          )}
-        </div>
+        <div className="lm-page__bar">{page.navigationBar() ?? LMAppBar.onlyTitle(page.navTitle ?? '', page.implyLeading)}</div>
       )}
       <div className="lm-page__body">
         <FirstLoadArea page={page} />
+        {fab && (
+          <div className={`lm-page__fab ${FAB_CLASS[page.floatingActionButtonLocation() ?? 'endFloat']}`}>{fab}</div>
+        )}
       </div>
       {page.bottomNavigationBar()}
-      {fab && <div className={`lm-page__fab ${FAB_CLASS[page.floatingActionButtonLocation() ?? 'endFloat']}`}>{fab}</div>}
     </div>
   );
 });

@@ -1,0 +1,198 @@
+import type { Page } from '@playwright/test';
+import { test, expect, API_PREFIX } from './support/fixtures';
+import { startSignedIn } from './support/session';
+import { AUDITING_CASE, PASSED_CASE, REJECTED_CASE, SEEDED_DRAFT } from '../fixture-api/data/cases';
+import { FOLLOWED_UP_PATIENT, FOLLOW_UP_DRAFT_PATIENT, OPEN_PATIENT } from '../fixture-api/data/case_manage';
+
+const SHOTS = '/tmp/shots/case_manage';
+
+type Stage = '第一阶段病例管理' | '第二阶段病例管理' | '快速登记病例管理';
+
+const openCaseManage = async (page: Page, stage: Stage) => {
+  await startSignedIn(page);
+  await page.goto('/__harness/?view=case_manage');
+  await page.getByRole('button', { name: stage, exact: true }).click();
+  await expect(page.getByText('病例管理', { exact: true })).toBeVisible();
+};
+
+const header = (page: Page) => page.getByTestId('case-manage-header');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+const cases = (page: Page) => page.getByTestId('case-item');
+const drafts = (page: Page) => page.getByTestId('draft-item');
+const title = (page: Page, text: string) => page.locator('.lm-app-bar__title').getByText(text, { exact: true });
+const back = (page: Page) => page.locator('.lm-button--back').last().click();
+/** A screenshot once the page transitions have ended. */
+const shoot = async (page: Page, name: string) => {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+test('a first-stage task shows its counts and every case, and its tabs filter by review state', async ({ page }) => {
+  await openCaseManage(page, '第一阶段病例管理');
+  await expect(header(page)).toHaveText('已提交3份病历，草稿1份（上限10份）');
+  await expect(page.getByRole('tab')).toHaveText(['全部', '已通过(1)', '审核中(1)', '未通过(1)', '草稿(1)']);
+  await expect(cases(page)).toHaveCount(3);
+  await expect(cases(page).first()).toContainText(`病例1：${REJECTED_CASE.patientName}`);
+  await expect(page.getByText('添加患者病例')).toBeVisible();
+  await shoot(page, 'all');
+
+  for (const [name, patient, status] of [
+    ['已通过', PASSED_CASE.patientName, '已通过'],
+    ['审核中', AUDITING_CASE.patientName, '审核中'],
+    ['未通过', REJECTED_CASE.patientName, '未通过'],
+  ]) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await expect(cases(page)).toHaveCount(1);
+    await expect(cases(page)).toContainText(`病例1：${patient}`);
+    await expect(cases(page)).toContainText(status);
+    await expect(page.getByText('添加患者病例')).toHaveCount(0);
+  }
+  await expect(page.getByText('审核未通过')).toBeVisible();
+  await shoot(page, 'rejected_tab');
+
+  await tab(page, '草稿').click();
+  await expect(cases(page)).toHaveCount(0);
+  await expect(drafts(page)).toHaveCount(1);
+  await expect(drafts(page)).toContainText(`病例1：${SEEDED_DRAFT.patientName}`);
+  await expect(drafts(page)).toContainText('疾病名称: 肺癌,非小细胞肺癌');
+  await shoot(page, 'draft_tab');
+});
+
+test('unreadable counts leave the tabs at (0) and only the submitted part in the header', async ({ page, api }) => {
+  await api.override({ path: '/investigation/medicalAnswerUser/getMedicalPartCountAndDraftCount', status: 500, body: { code: 500, msg: '统计失败' } });
+  await openCaseManage(page, '第一阶段病例管理');
+  await expect(header(page)).toHaveText('已提交0份病历');
+  await expect(page.getByRole('tab')).toHaveText(['全部', '已通过(0)', '审核中(0)', '未通过(0)', '草稿(0)']);
+  await expect(cases(page)).toHaveCount(3);
+});
+
+test('tapping a passed case previews it read-only', async ({ page }) => {
+  await openCaseManage(page, '第一阶段病例管理');
+  await tab(page, '已通过').click();
+  await cases(page).click();
+  await expect(title(page, '病例详情')).toBeVisible();
+  await expect(page.getByText('已通过').last()).toBeVisible();
+  await expect(page.locator('input[value="李明"]').first()).toBeVisible();
+  await shoot(page, 'preview_passed');
+  await back(page);
+  await expect(title(page, '病例管理')).toBeVisible();
+  await expect(cases(page)).toHaveCount(1);
+});
+
+test('"重新填写" opens the rejected case for filling in with its answers', async ({ page }) => {
+  await openCaseManage(page, '第一阶段病例管理');
+  await tab(page, '未通过').click();
+  await page.getByRole('button', { name: '重新填写' }).click();
+  await expect(title(page, '病例填写')).toBeVisible();
+  await expect(page.locator(`input[value="${REJECTED_CASE.patientName}"]`).first()).toBeVisible();
+  await shoot(page, 'refill');
+  const reloads = page.waitForRequest((request) => request.url().includes('getMedicalPartCountAndDraftCount'));
+  await back(page);
+  await reloads;
+  await expect(tab(page, '未通过')).toHaveAttribute('aria-selected', 'true');
+  await expect(cases(page)).toHaveCount(1);
+});
+
+test('a draft is continued, and deleted after "确定删除该病例草稿？"', async ({ page }) => {
+  await openCaseManage(page, '第一阶段病例管理');
+  await tab(page, '草稿').click();
+  await page.getByRole('button', { name: '继续填写' }).click();
+  await expect(title(page, '病例填写')).toBeVisible();
+  await expect(page.locator(`input[value="${SEEDED_DRAFT.patientName}"]`).first()).toBeVisible();
+  await back(page);
+  await expect(drafts(page)).toHaveCount(1);
+
+  await page.getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('确定删除该病例草稿？')).toBeVisible();
+  await expect(page.getByText('提示', { exact: true })).toBeVisible();
+  await shoot(page, 'delete_confirm');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(drafts(page)).toHaveCount(1);
+
+  await page.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(drafts(page)).toHaveCount(0);
+  await expect(tab(page, '草稿')).toHaveText('草稿(0)');
+  await expect(header(page)).toHaveText('已提交3份病历');
+  await shoot(page, 'draft_deleted');
+});
+
+test('a refused deletion keeps the draft and shows the message', async ({ page, api }) => {
+  await api.override({ path: '/investigation/medicalAnswerDraftUser/deleteMedicalAnswerDraftUser', body: { code: 500, msg: '草稿正在审核，无法删除' } });
+  await openCaseManage(page, '第一阶段病例管理');
+  await tab(page, '草稿').click();
+  await page.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('草稿正在审核，无法删除')).toBeVisible();
+  await expect(drafts(page)).toHaveCount(1);
+});
+
+test('a case added at the first stage appears under "审核中"', async ({ page }) => {
+  await openCaseManage(page, '快速登记病例管理');
+  await expect(header(page)).toHaveText('已提交0份病历');
+  await page.getByText('添加患者病例').click();
+  await expect(title(page, '病例填写')).toBeVisible();
+  await page.getByPlaceholder('请输入').first().fill('刘洋');
+  await page.getByText('女', { exact: true }).click();
+  await page.getByRole('button', { name: '保存，预览' }).click();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(title(page, '病例管理')).toBeVisible();
+  await expect(header(page)).toHaveText('已提交1份病历');
+  await expect(tab(page, '审核中')).toHaveText('审核中(1)');
+  await tab(page, '审核中').click();
+  await expect(cases(page)).toHaveCount(1);
+  await expect(cases(page)).toContainText('病例1：刘洋');
+  await expect(cases(page)).toContainText('审核中');
+  await shoot(page, 'added_auditing');
+});
+
+test('a refused "添加患者病例" opens nothing', async ({ page, api }) => {
+  await api.override({ path: '/investigation/medicalAnswerUser/canAdd', body: { code: 500, msg: '任务已结束，无法添加病例' } });
+  await openCaseManage(page, '第一阶段病例管理');
+  await page.getByText('添加患者病例').click();
+  await expect(page.getByText('任务已结束，无法添加病例')).toBeVisible();
+  await expect(title(page, '病例管理')).toBeVisible();
+});
+
+test('a later-stage task adds a follow-up from "患者列表", unless the patient has a follow-up draft', async ({ page }) => {
+  await openCaseManage(page, '第二阶段病例管理');
+  await page.getByText('添加患者病例').click();
+  await expect(title(page, '患者列表')).toBeVisible();
+  const patients = page.getByTestId('patient-item');
+  await expect(patients).toHaveCount(3);
+  await expect(patients.nth(0)).toContainText(`患者1:患者姓名：${FOLLOWED_UP_PATIENT}`);
+  await expect(patients.nth(0).getByRole('button')).toHaveText(['病例详情']);
+  await expect(patients.nth(1).getByRole('button')).toHaveText(['添加随访', '病例详情']);
+  await shoot(page, 'patient_list');
+
+  await patients.nth(1).getByRole('button', { name: '添加随访' }).click();
+  await expect(page.getByText('当前患者已存在随访草稿，请从草稿列表进入')).toBeVisible();
+  await shoot(page, 'follow_up_draft_exists');
+  await expect(title(page, '患者列表')).toBeVisible();
+
+  await patients.nth(0).getByRole('button', { name: '病例详情' }).click();
+  await expect(title(page, '病例详情')).toBeVisible();
+  await expect(page.locator(`input[value="${FOLLOWED_UP_PATIENT}"]`).first()).toBeVisible();
+  await back(page);
+
+  await patients.nth(2).getByRole('button', { name: '添加随访' }).click();
+  await expect(title(page, '病例填写')).toBeVisible();
+  await expect(page.locator(`input[value="${OPEN_PATIENT}"]`).first()).toBeVisible();
+  await shoot(page, 'follow_up_form');
+  await back(page);
+  await back(page);
+  await expect(title(page, '病例管理')).toBeVisible();
+  await tab(page, '草稿').click();
+  await expect(drafts(page)).toContainText(`病例1：${FOLLOW_UP_DRAFT_PATIENT}`);
+});
+
+test('the earlier patients are asked with the stage and assignment as texts', async ({ page }) => {
+  const asked = page.waitForRequest((request) => request.url().includes(`${API_PREFIX}/investigation/medicalRecordAnswer/getBeforeTaskMedicalAnswerInfo`));
+  await openCaseManage(page, '第二阶段病例管理');
+  await page.getByText('添加患者病例').click();
+  const url = new URL((await asked).url());
+  expect(url.searchParams.get('taskIndexNum')).toBe('2');
+  expect(url.searchParams.get('taskAssignCompId')).toBe('A2002');
+});

@@ -1,0 +1,130 @@
+import { readFileSync } from 'node:fs';
+import { test, expect, API_PREFIX } from './support/fixtures';
+import { startSignedIn } from './support/session';
+import { E2E_TOKEN, seedDoctor } from '../fixture-api/data/users';
+
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+const doctor = seedDoctor();
+const realName = doctor.profile['realName'] as string;
+const START_PAGE = '/__harness/?view=start_page';
+const PROFILE = `${API_PREFIX}/lumo-system/user/profile`;
+
+const storedProfile = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.userProfileKey'));
+
+test('a signed-in start fetches the profile with the bearer token and version, and stores it without the password', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  const profileRequest = page.waitForRequest((request) => request.url().endsWith(PROFILE));
+  await page.goto('/');
+  const request = await profileRequest;
+  expect(request.method()).toBe('GET');
+  expect(await request.headerValue('authorization')).toBe(`Bearer ${E2E_TOKEN}`);
+  expect(await request.headerValue('version')).toBe(version);
+  await expect.poll(() => storedProfile(page)).toContain(realName);
+  const stored = (await storedProfile(page))!;
+  expect(stored).not.toContain('password');
+  // The 64-bit id arrives as a bare number and is kept with every digit.
+  expect(stored).toContain(`"userId":"${doctor.userId}"`);
+});
+
+test('the start screen shows the fetched profile', async ({ page }) => {
+  await startSignedIn(page);
+  await page.goto(START_PAGE);
+  await expect(page.getByTestId('start-profile')).toContainText(realName);
+  await expect(page.getByText('心血管内科')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/foundation/start_signed_in.png' });
+});
+
+test('a failed profile request shows its message, and nothing of the token reaches the console', async ({
+  page,
+  api,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await api.override({
+    path: '/lumo-system/user/profile',
+    status: 500,
+    body: { code: 500, msg: '服务器开小差了' },
+  });
+  await startSignedIn(page);
+  await page.goto(START_PAGE);
+  await expect(page.getByText('服务器开小差了')).toBeVisible();
+  const console = lines.join('\n');
+  expect(console).toContain('连接服务器失败');
+  expect(console).toContain('Bearer ******');
+  expect(console).not.toContain(E2E_TOKEN);
+});
+
+test('an expired token shows the back end message as a toast and clears the login record', async ({
+  page,
+}) => {
+  await startSignedIn(page, { token: 'expired-token' });
+  await page.goto('/');
+  const toast = page.locator('.lm-loading-box').getByText('登录状态已过期，请重新登录');
+  await expect(toast).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/foundation/expired_toast.png' });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfoKey')))
+    .toBeNull();
+  await expect(toast).toBeHidden({ timeout: 4000 });
+});
+
+test('without a login record no profile is requested', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await page.goto(START_PAGE);
+  await expect(page.getByText('未登录')).toBeVisible();
+  expect(requests.some((url) => url.includes('/lumo-system/user/profile'))).toBe(false);
+});
+
+test.describe('the loading overlay', () => {
+  test('toasts let taps through and leave after 2 s; the spinner blocks taps', async ({ page }) => {
+    await page.goto('/__harness/?view=loading');
+    const counter = page.getByTestId('counter');
+    await page.getByRole('button', { name: 'toast' }).click();
+    const box = page.locator('.lm-loading-box');
+    await expect(box).toHaveText('已复制到剪贴板');
+    const look = await box.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const text = getComputedStyle(element.querySelector('.lm-loading-text')!);
+      return [
+        style.backgroundColor,
+        parseFloat(style.borderTopLeftRadius),
+        parseFloat(style.paddingLeft),
+        parseFloat(style.paddingTop),
+        text.color,
+        parseFloat(text.fontSize),
+      ];
+    });
+    expect(look.map((value) => (typeof value === 'number' ? Math.round(value) : value))).toEqual([
+      'rgb(0, 0, 0)',
+      10,
+      13,
+      8,
+      'rgb(255, 255, 255)',
+      16,
+    ]);
+    await page.screenshot({ path: '/tmp/shots/foundation/overlay_toast.png' });
+    await counter.click();
+    await expect(counter).toHaveText('点击 1');
+    await expect(box).toBeHidden({ timeout: 3000 });
+
+    await page.getByRole('button', { name: 'spinner' }).click();
+    await expect(box).toContainText('上传中');
+    await page.screenshot({ path: '/tmp/shots/foundation/overlay_spinner.png' });
+    await counter.click({ force: true, timeout: 1000 }).catch(() => {});
+    await expect(counter).toHaveText('点击 1');
+  });
+
+  for (const form of ['success', 'bare', 'progress']) {
+    test(`draws the ${form} form`, async ({ page }) => {
+      await page.goto('/__harness/?view=loading');
+      await page.getByRole('button', { name: form }).click();
+      await expect(page.locator('.lm-loading-box')).toBeVisible();
+      if (form === 'progress') await expect(page.locator('.lm-loading-box')).toHaveText('下载中...');
+      await page.screenshot({ path: `/tmp/shots/foundation/overlay_${form}.png` });
+    });
+  }
+});

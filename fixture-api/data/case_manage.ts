@@ -1,0 +1,78 @@
+/**
+ * Seed data of case management and follow-up patients: a later-stage task whose patients are the cases of
+ * the first-stage task in the shared case store (`cases.ts`), a follow-up already submitted for one patient and
+ * a follow-up draft for another.
+ */
+import { CASE_TASK, LUNG_TEMPLATE, SEX_OPTIONS, type TaskSeed } from './case_form';
+import { AUDITING_CASE, PASSED_CASE, REJECTED_CASE, answerRows, caseJson, caseStore, choiceAnswer, draftJson } from './cases';
+
+type Json = Record<string, unknown>;
+
+/** The second stage of the lung task: a new case here follows up a patient of `CASE_TASK`. */
+export const FOLLOW_UP_TASK: TaskSeed = {
+  taskId: 'T2002',
+  taskAssignCompId: 'A2002',
+  templateId: LUNG_TEMPLATE.id,
+  taskIndexNum: 2,
+  title: '肺癌随访病例收集（第二阶段）',
+  projectName: '肺癌诊疗规范化项目',
+  medicationRule: false,
+};
+
+/** The assignment of each later stage's earlier stage. */
+export const EARLIER_STAGE: Record<string, string> = { [FOLLOW_UP_TASK.taskAssignCompId]: CASE_TASK.taskAssignCompId };
+
+/** The patient followed up already (no "添加随访"), the one with a follow-up draft, and one still open. */
+export const FOLLOWED_UP_PATIENT = PASSED_CASE.patientName;
+export const FOLLOW_UP_DRAFT_PATIENT = AUDITING_CASE.patientName;
+export const OPEN_PATIENT = REJECTED_CASE.patientName;
+
+export const FOLLOW_UP_CASE_ID = 3101;
+export const FOLLOW_UP_DRAFT_ID = 4101;
+
+/** How many drafts a doctor may keep per task; "添加患者病例" is refused at this count. */
+export const DRAFT_LIMIT = 10;
+export const DRAFT_LIMIT_MSG = '病例草稿已达上限10份，请先提交或删除草稿';
+
+const followUpRows = (patientName: string, medicalAnswerId: number, mark: string): Json[] => {
+  let rowId = 95000 + medicalAnswerId;
+  return answerRows(
+    LUNG_TEMPLATE,
+    { 患者姓名: patientName, 性别: choiceAnswer(SEX_OPTIONS, ['男']), 备注: '第二阶段随访' },
+    {
+      taskAssignCompId: FOLLOW_UP_TASK.taskAssignCompId,
+      taskId: FOLLOW_UP_TASK.taskId,
+      patientName,
+      mark,
+      medicalAnswerId,
+      taskIndexNum: FOLLOW_UP_TASK.taskIndexNum,
+      nextRowId: () => ++rowId,
+    },
+  );
+};
+
+/** Adds the follow-up stage's seed to the shared store (at start and after the store's reset), once. */
+export const seedFollowUps = (): void => {
+  if (caseStore.cases.some((record) => record['id'] === FOLLOW_UP_CASE_ID)) return;
+  caseStore.cases.push(
+    caseJson({
+      id: FOLLOW_UP_CASE_ID,
+      task: FOLLOW_UP_TASK,
+      patientName: FOLLOWED_UP_PATIENT,
+      isPass: 0,
+      createdDate: '2024-08-10 10:00:00',
+      rows: followUpRows(FOLLOWED_UP_PATIENT, FOLLOW_UP_CASE_ID, 'insert'),
+    }),
+  );
+  caseStore.drafts.push(
+    draftJson({
+      id: FOLLOW_UP_DRAFT_ID,
+      task: FOLLOW_UP_TASK,
+      patientName: FOLLOW_UP_DRAFT_PATIENT,
+      patientGender: '男',
+      mark: 'insert',
+      createdDate: '2024-08-12 16:30:00',
+      rows: followUpRows(FOLLOW_UP_DRAFT_PATIENT, 0, 'insert').filter((row) => row['stepIndexNum'] === 1),
+    }),
+  );
+};

@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, API_PREFIX } from '../server';
+import { E2E_TOKEN } from '../data/users';
+import { CASE_TASK } from '../data/case_form';
+import { PASSED_CASE, REJECTED_CASE, SEEDED_DRAFT } from '../data/cases';
+import { FOLLOWED_UP_PATIENT, FOLLOW_UP_DRAFT_PATIENT, FOLLOW_UP_TASK, OPEN_PATIENT } from '../data/case_manage';
+
+let app: FastifyInstance;
+const auth = { authorization: `Bearer ${E2E_TOKEN}` };
+
+const get = async (path: string, query: Record<string, string | number> = {}) => {
+  const search = new URLSearchParams(Object.entries(query).map(([k, v]): [string, string] => [k, String(v)]));
+  const reply = await app.inject({ method: 'GET', url: `${API_PREFIX}${path}?${search}`, headers: auth });
+  return reply.json() as { code: number; msg: string; data: any };
+};
+const post = async (path: string, payload: object) => {
+  const reply = await app.inject({ method: 'POST', url: `${API_PREFIX}${path}`, headers: auth, payload });
+  return reply.json() as { code: number; msg: string; data: any };
+};
+
+const counts = () => get('/investigation/medicalAnswerUser/getMedicalPartCountAndDraftCount', { taskId: CASE_TASK.taskId });
+
+beforeAll(async () => {
+  app = await buildServer({ uploadDir: '/tmp/case-manage-fixture-uploads' });
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__fixture/reset' }));
+
+describe('case management fixture', () => {
+  it('counts the seeded cases and drafts of the task', async () => {
+    expect((await counts()).data).toEqual({ unPass: 1, checkIng: 1, pass: 1, draft: 1 });
+  });
+
+  it.each([
+    ['', [REJECTED_CASE.id, 3002, PASSED_CASE.id]],
+    ['1', [PASSED_CASE.id]],
+    ['2', [REJECTED_CASE.id]],
+  ])('lists the cases with isPass "%s", newest first', async (isPass, ids) => {
+    const reply = await get('/investigation/medicalAnswerUser/getMedicalPartList', { taskId: CASE_TASK.taskId, isPass, page: 0, size: 10 });
+    expect(reply.data.map((record: { id: number }) => record.id)).toEqual(ids);
+  });
+
+  it('pages from 0', async () => {
+    const reply = await get('/investigation/medicalAnswerUser/getMedicalPartList', { taskId: CASE_TASK.taskId, isPass: '', page: 1, size: 2 });
+    expect(reply.data.map((record: { id: number }) => record.id)).toEqual([PASSED_CASE.id]);
+  });
+
+  it('deletes a draft once, and the counts follow', async () => {
+    const path = '/investigation/medicalAnswerDraftUser/deleteMedicalAnswerDraftUser';
+    expect(await post(path, { id: String(SEEDED_DRAFT.id) })).toMatchObject({ code: 200, msg: '删除成功' });
+    expect(await post(path, { id: String(SEEDED_DRAFT.id) })).toMatchObject({ code: 500 });
+    expect((await counts()).data.draft).toBe(0);
+  });
+
+  it('lists a case that the form submitted under review', async () => {
+    const answer = { id: '', answerName: '患者姓名', answerValue: '刘洋', mark: 'insert', patientName: '刘洋', stepIndexNum: 1, taskAssignCompId: CASE_TASK.taskAssignCompId, taskId: CASE_TASK.taskId, medicalRecordTemplateStepList: [] };
+    await post('/task/question/saveDraft', [answer] as unknown as object);
+    const submitted = await post('/investigation/medicalRecordAnswer/submitMedicalRecordAnswer', [
+      { userId: '', taskId: CASE_TASK.taskId, taskAssignCompId: CASE_TASK.taskAssignCompId, mark: 'insert', patientName: '刘洋' },
+    ] as unknown as object);
+    expect(submitted).toMatchObject({ status: 1 });
+    const reply = await get('/investigation/medicalAnswerUser/getMedicalPartList', { taskId: CASE_TASK.taskId, isPass: '0', page: 0, size: 10 });
+    expect(reply.data[0]).toMatchObject({ patientName: '刘洋', is_pass: 0 });
+    expect((await counts()).data.checkIng).toBe(2);
+  });
+
+  it('lists the earlier stage patients, with isAdd 1 for the one followed up', async () => {
+    const reply = await get('/investigation/medicalRecordAnswer/getBeforeTaskMedicalAnswerInfo', {
+      taskIndexNum: '2',
+      taskAssignCompId: FOLLOW_UP_TASK.taskAssignCompId,
+    });
+    expect(reply.data.map((patient: { answerValue: string; isAdd: number }) => [patient.answerValue, patient.isAdd])).toEqual([
+      [FOLLOWED_UP_PATIENT, 1],
+      [FOLLOW_UP_DRAFT_PATIENT, 0],
+      [OPEN_PATIENT, 0],
+    ]);
+    const rows = await get('/investigation/medicalRecordAnswer/getAnswerDetailsByMedicalAnswerId', { medicalAnswerId: reply.data[0].answerUserParentId });
+    expect(rows.data.find((row: { answerName: string }) => row.answerName === '患者姓名').answerValue).toBe(FOLLOWED_UP_PATIENT);
+  });
+
+  it.each([
+    [FOLLOW_UP_DRAFT_PATIENT, 1],
+    [OPEN_PATIENT, 0],
+  ])('answers the follow-up draft check for %s with %i', async (patientName, data) => {
+    const reply = await get('/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserByTaskIdAndPatientName', { taskId: FOLLOW_UP_TASK.taskId, patientName });
+    expect(reply.data).toBe(data);
+  });
+
+  it('refuses a new case once the drafts reach the limit', async () => {
+    expect(await get('/investigation/medicalAnswerUser/canAdd', { taskId: CASE_TASK.taskId })).toMatchObject({ code: 200 });
+    for (let i = 0; i < 9; i++) {
+      await post('/investigation/medicalAnswerDraftUser/insertMedicalAnswerDraftUser', { answerParamArr: [], mark: 'insert', patientName: `患者${i}`, taskAssignCompId: CASE_TASK.taskAssignCompId, taskId: CASE_TASK.taskId });
+    }
+    expect(await get('/investigation/medicalAnswerUser/canAdd', { taskId: CASE_TASK.taskId })).toMatchObject({ code: 500 });
+  });
+});

@@ -1,0 +1,126 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FixtureContext } from '../context';
+import { fail, ok } from '../envelope';
+import { TEMPLATES, templateJson } from '../data/case_form';
+import { caseStore, withOrigin } from '../data/cases';
+import { DRAFT_LIMIT, DRAFT_LIMIT_MSG, EARLIER_STAGE, seedFollowUps } from '../data/case_manage';
+
+type Json = Record<string, unknown>;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+/** GET parameters arrive in the query (the client also repeats them as a JSON body). */
+const query = (request: FastifyRequest): Json => ({ ...((request.body as Json) ?? {}), ...(request.query as Json) });
+
+const EXPIRED = fail(401, '登录状态已过期，请重新登录');
+
+/** Newest first, as the back end lists cases and drafts. */
+const newestFirst = (a: Json, b: Json) =>
+  text(b['createdDate']).localeCompare(text(a['createdDate'])) || Number(b['id']) - Number(a['id']);
+
+const pageOf = (rows: Json[], params: Json): Json[] => {
+  const size = Number(params['size']) || 10;
+  const start = (Number(params['page']) || 0) * size;
+  return rows.slice(start, start + size);
+};
+
+/** Case management and follow-up patients over the shared case store that the case form writes. */
+export const registerCaseManage = (app: FastifyInstance, ctx: FixtureContext): void => {
+  seedFollowUps();
+  ctx.onReset(seedFollowUps);
+
+  const casesOf = (userId: string, taskId: string) =>
+    caseStore.cases.filter((record) => record['userId'] === userId && record['taskId'] === taskId);
+  const draftsOf = (userId: string, taskId: string) =>
+    caseStore.drafts.filter((draft) => draft['userId'] === userId && draft['taskId'] === taskId);
+
+  app.get('/investigation/medicalAnswerUser/getMedicalPartList', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (!userId) return EXPIRED;
+    const params = query(request);
+    const isPass = text(params['isPass']);
+    const rows = casesOf(userId, text(params['taskId']))
+      .filter((record) => isPass === '' || text(record['is_pass']) === isPass)
+      .sort(newestFirst);
+    return ok(withOrigin(pageOf(rows, params), originOf(request)));
+  });
+
+  app.get('/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserList', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (!userId) return EXPIRED;
+    const params = query(request);
+    const rows = draftsOf(userId, text(params['taskId'])).sort(newestFirst);
+    return ok(withOrigin(pageOf(rows, params), originOf(request)));
+  });
+
+  app.get('/investigation/medicalAnswerUser/getMedicalPartCountAndDraftCount', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (!userId) return EXPIRED;
+    const taskId = text(query(request)['taskId']);
+    const cases = casesOf(userId, taskId);
+    const inState = (state: number) => cases.filter((record) => Number(record['is_pass']) === state).length;
+    return ok({ unPass: inState(2), checkIng: inState(0), pass: inState(1), draft: draftsOf(userId, taskId).length });
+  });
+
+  app.get('/investigation/medicalAnswerUser/canAdd', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (!userId) return EXPIRED;
+    if (draftsOf(userId, text(query(request)['taskId'])).length >= DRAFT_LIMIT) return fail(500, DRAFT_LIMIT_MSG);
+    return ok(true);
+  });
+
+  app.post('/investigation/medicalAnswerDraftUser/deleteMedicalAnswerDraftUser', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (!userId) return EXPIRED;
+    const id = text(((request.body as Json) ?? {})['id']);
+    const index = caseStore.drafts.findIndex((draft) => text(draft['id']) === id && draft['userId'] === userId);
+    if (index < 0) return fail(500, '草稿不存在或已删除');
+    caseStore.drafts.splice(index, 1);
+    return ok(null, '删除成功');
+  });
+
+  app.get('/lumo-system/template/getMedicalRecordTemplateById', async (request) => {
+    if (!ctx.userIdOf(request)) return EXPIRED;
+    const template = TEMPLATES.find((seed) => String(seed.id) === text(query(request)['id']));
+    return template ? ok(templateJson(template)) : fail(500, '病例模板不存在');
+  });
+
+  app.get('/investigation/medicalRecordAnswer/getBeforeTaskMedicalAnswerInfo', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (!userId) return EXPIRED;
+    const assign = text(query(request)['taskAssignCompId']);
+    const earlier = EARLIER_STAGE[assign];
+    const mine = caseStore.cases.filter((record) => record['userId'] === userId);
+    const followedUp = new Set(mine.filter((record) => record['taskAssignCompId'] === assign).map((record) => record['patientName']));
+    const patients = mine
+      .filter((record) => earlier !== undefined && record['taskAssignCompId'] === earlier)
+      .sort((a, b) => text(a['createdDate']).localeCompare(text(b['createdDate'])))
+      .map((record) => ({
+        createdDate: record['createdDate'],
+        answerName: '患者姓名',
+        answerValue: record['patientName'],
+        isAdd: followedUp.has(record['patientName']) ? 1 : 0,
+        templateId: String((record['zeltoTask'] as Json)['templateId']),
+        answerUserParentId: record['id'],
+        taskId: record['taskId'],
+      }));
+    return ok(patients);
+  });
+
+  app.get('/investigation/medicalRecordAnswer/getAnswerDetailsByMedicalAnswerId', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (!userId) return EXPIRED;
+    const id = text(query(request)['medicalAnswerId']);
+    const record = caseStore.cases.find((entry) => text(entry['id']) === id && entry['userId'] === userId);
+    if (!record) return fail(500, '病例不存在');
+    return ok(withOrigin(record['medicalRecordAnswerList'], originOf(request)));
+  });
+
+  app.get('/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserByTaskIdAndPatientName', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (!userId) return EXPIRED;
+    const params = query(request);
+    const exists = draftsOf(userId, text(params['taskId'])).some((draft) => draft['patientName'] === text(params['patientName']));
+    return ok(exists ? 1 : 0);
+  });
+};

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { LMBasePage } from '../base/base_page';
+import { AppRoutes, route } from './app_routes';
+
+class AnyPage extends LMBasePage {
+  init(): void {}
+  body() {
+    return null;
+  }
+}
+
+describe('AppRoutes', () => {
+  it.each([
+    ['/tabbarPage', 'none', undefined],
+    ['/CaseDetailsPage', 'none', 0],
+    ['/CodeLoginPage', undefined, undefined],
+  ])('%s has the transition %s and the duration %s', (name, transition, duration) => {
+    const entry = route(name, async () => AnyPage);
+    expect([entry.transition, entry.duration]).toEqual([transition, duration]);
+  });
+
+  it('names every route once, each "/" and a name', () => {
+    const names = AppRoutes.pages.map((entry) => entry.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.every((name) => /^\/[A-Za-z]+$/.test(name))).toBe(true);
+  });
+});

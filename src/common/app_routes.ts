@@ -1,0 +1,30 @@
+import type { PageClass, RouteDefinition, RouteTransition } from '../base/navigator';
+
+/** The two routes that come and go without an animation; "/CaseDetailsPage" also takes no time at all. */
+const OWN_TRANSITIONS: Record<string, { transition: RouteTransition; duration?: number }> = {
+  '/tabbarPage': { transition: 'none' },
+  '/CaseDetailsPage': { transition: 'none', duration: 0 },
+};
+
+/** One route: its name and the lazy import of its page's module (each feature loads on first use). */
+export const route = (name: string, load: () => Promise<PageClass>): RouteDefinition => ({ name, load, ...OWN_TRANSITIONS[name] });
+
+/**
+ * The app's named routes. Each opening makes a new page object with a new first-load state and calls its
+ * `init`. A feature adds one line per page it builds, in the order of the route table:
+ *   route('/CodeLoginPage', () => import('../modules/login/page/code_login_page').then((m) => m.CodeLoginPage)),
+ * A name that is not here logs a warning and changes nothing.
+ */
+export class AppRoutes {
+  static readonly pages: readonly RouteDefinition[] = [
+    route('/tabbarPage', () => import('../modules/tabbar/page/tabbar_page').then((m) => m.TabbarPage)),
+    route('/CodeLoginPage', () => import('../modules/login/page/code_login_page').then((m) => m.CodeLoginPage)),
+    route('/PasswordLoginPage', () => import('../modules/login/page/password_login_page').then((m) => m.PasswordLoginPage)),
+    route('/ForgotPasswordPage', () => import('../modules/login/page/forgot_password_page').then((m) => m.ForgotPasswordPage)),
+    route('/RegisterPage', () => import('../modules/login/page/register_page').then((m) => m.RegisterPage)),
+    route('/HtmlPage', () => import('../base/html_page').then((m) => m.HtmlPage)),
+    route('/CaseDetailsPage', () => import('../modules/project/page/case_details_page').then((m) => m.CaseDetailsPage)),
+    route('/CaseManagePage', () => import('../modules/project/page/case_manage_page').then((m) => m.CaseManagePage)),
+    route('/PatientListPage', () => import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage)),
+  ];
+}

@@ -1,0 +1,92 @@
+import { BaseController } from '../../../base/base_controller';
+import { AppNavigator } from '../../../base/navigator';
+import { rx } from '../../../base/rx';
+import { LMSendSmsUtils, COUNT_DOWN_IDLE } from '../../../ui/send_sms';
+import { Loading } from '../../../utils/loading/loading';
+import { LoginService } from '../login_service';
+import { handleLoginResponse } from '../login_result';
+import { showInputCodeView } from '../widget/input_code_widget';
+
+/** The key of the SMS sign-in's countdown; it outlives the page. */
+export const CODE_LOGIN_COUNT_DOWN_KEY = 'code_login';
+const COUNT_DOWN_SECONDS = 60;
+
+export class CodeLoginController extends BaseController {
+  /** The mobile number as typed (digits only, at most 11). */
+  readonly phoneController = rx('');
+  phoneValid = false;
+  /** The last value of the countdown; 0, 60 and the end value (stored as 60) mean none runs. */
+  countDown = COUNT_DOWN_SECONDS;
+  /** A code was sent and its countdown runs. */
+  codeSent = false;
+  countDownSubscription: { cancel(): void } | null = null;
+  agreed = false;
+
+  get phone(): string {
+    return this.phoneController.value;
+  }
+
+  telephoneTextField(): void {
+    this.phoneValid = this.phone.length === 11;
+    this.update();
+  }
+
+  checkAgreement(): void {
+    this.agreed = !this.agreed;
+    this.update();
+  }
+
+  /** "获取验证码": sends a code unless this page's countdown still runs, then asks for the code. */
+  async obtainCode(): Promise<void> {
+    if (!this.phoneValid) return;
+    if (!this.agreed) {
+      void Loading.showToast('请同意协议');
+      return;
+    }
+    const entity = LMSendSmsUtils.createCountDown(CODE_LOGIN_COUNT_DOWN_KEY);
+    if (this.countDown === 0 || this.countDown === COUNT_DOWN_SECONDS || this.countDown === COUNT_DOWN_IDLE) {
+      this.codeSent = false;
+    }
+    this.countDownSubscription?.cancel();
+    this.countDownSubscription = entity.streamController.listen((value) => {
+      this.countDown = value === COUNT_DOWN_IDLE ? COUNT_DOWN_SECONDS : value;
+    });
+    const phone = this.phone;
+    if (!this.codeSent) {
+      this.codeSent = await this.sendCode();
+      if (!this.codeSent) return;
+      entity.startTimer();
+    }
+    showInputCodeView(entity, phone, this.countDown, (code) => void this.login(code));
+  }
+
+  sendCode(): Promise<boolean> {
+    return LoginService.sendCode(this.phone, 2);
+  }
+
+  async login(code: string): Promise<void> {
+    void Loading.showLoading('登录中...');
+    const response = await LoginService.longin(2, this.phone, { code });
+    void Loading.dismissLoading();
+    handleLoginResponse(response, () => void this.resetAccount());
+  }
+
+  /** Account recovery, then the code dialog again (a new code once the earlier countdown has ended). */
+  async resetAccount(): Promise<void> {
+    if (await LoginService.userRecover(this.phone)) await this.obtainCode();
+  }
+
+  toPasswordPape(): void {
+    void AppNavigator.toNamed('/PasswordLoginPage');
+  }
+
+  toRegisterPage(): void {
+    void AppNavigator.toNamed('/RegisterPage');
+  }
+
+  override onClose(): void {
+    this.countDownSubscription?.cancel();
+    this.countDownSubscription = null;
+    super.onClose();
+  }
+}

@@ -1,0 +1,64 @@
+import { BaseController } from '../../../base/base_controller';
+import { AppNavigator } from '../../../base/navigator';
+import { rx } from '../../../base/rx';
+import { Loading } from '../../../utils/loading/loading';
+import { LoginService } from '../login_service';
+import { handleLoginResponse } from '../login_result';
+
+export class PasswordLoginController extends BaseController {
+  readonly phoneController = rx('');
+  readonly passwordController = rx('');
+  /** The number has 11 digits and a password was typed. */
+  formValid = false;
+  agreed = false;
+
+  telephoneTextField(): void {
+    this.validate();
+  }
+
+  passwordTextField(): void {
+    this.validate();
+  }
+
+  checkAgreement(): void {
+    this.agreed = !this.agreed;
+    this.update();
+  }
+
+  /** "登录". */
+  async passwordLogin(): Promise<void> {
+    if (!this.formValid) return;
+    if (!this.agreed) {
+      void Loading.showToast('请同意协议');
+      return;
+    }
+    await this.login();
+  }
+
+  async login(): Promise<void> {
+    void Loading.showLoading('登录中...');
+    const response = await LoginService.longin(1, this.phoneController.value, {
+      password: this.passwordController.value,
+    });
+    void Loading.dismissLoading();
+    handleLoginResponse(response, () => void this.resetAccount());
+  }
+
+  /** Account recovery, then the same sign-in again without further input. */
+  async resetAccount(): Promise<void> {
+    if (await LoginService.userRecover(this.phoneController.value)) await this.passwordLogin();
+  }
+
+  toForgetPasswordPage(): void {
+    void AppNavigator.toNamed('/ForgotPasswordPage');
+  }
+
+  toRegisterPage(): void {
+    void AppNavigator.toNamed('/RegisterPage');
+  }
+
+  private validate(): void {
+    this.formValid = this.phoneController.value.length === 11 && this.passwordController.value !== '';
+    this.update();
+  }
+}

@@ -1,0 +1,46 @@
+import { Controllers } from '../../../base/controller_registry';
+import { LMAppBar } from '../../../base/lm_app_bar';
+import { AppNavigator } from '../../../base/navigator';
+import { CodeLoginController } from '../controller/code_login_controller';
+import { BackArrow } from '../widget/back_arrow';
+import { Gap } from '../widget/gap';
+import { LoginForm, LoginSubmit, SignInFooter } from '../widget/login_form';
+import { PhoneField } from '../widget/login_text_field';
+import { LoginFormPage } from './login_form_page';
+
+/** "/CodeLoginPage": the sign-in entry, by mobile number and SMS code. */
+export class CodeLoginPage extends LoginFormPage<CodeLoginController> {
+  protected readonly controllerType = CodeLoginController;
+
+  init(): void {
+    Controllers.put(new CodeLoginController());
+  }
+
+  /** The sign-in entry cannot be left by the system back; its arrow opens a new tab shell instead. */
+  override get allowSystemBack(): boolean {
+    return false;
+  }
+
+  override navigationBar() {
+    return <LMAppBar backWidget={<BackArrow onTap={() => void AppNavigator.offAllNamed('/tabbarPage')} />} />;
+  }
+
+  body() {
+    const controller = this.controller;
+    return (
+      <LoginForm title="手机验证码登录">
+        <PhoneField controller={controller.phoneController} onChanged={() => controller.telephoneTextField()} />
+        <Gap height={20} />
+        <LoginSubmit text="获取验证码" enabled={controller.phoneValid} onTap={() => void controller.obtainCode()} />
+        <Gap height={20} />
+        <SignInFooter
+          agreed={controller.agreed}
+          onTick={() => controller.checkAgreement()}
+          otherWay="手机密码登录"
+          onOtherWay={() => controller.toPasswordPape()}
+          onRegister={() => controller.toRegisterPage()}
+        />
+      </LoginForm>
+    );
+  }
+}

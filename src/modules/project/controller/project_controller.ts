@@ -1,0 +1,9 @@
+import { BaseController } from '../../../base/base_controller';
+
+/** The project tab. */
+export class ProjectController extends BaseController {
+  override onInit(): void {
+    super.onInit();
+    this.navTitle = '项目';
+  }
+}

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { BasePage } from '../../../base/base_page';
+import { Controllers } from '../../../base/controller_registry';
+import { PatientListController } from '../controller/patient_list_controller';
+import type { PatientListModel } from '../model/patient_list_model';
+import { PatientItem } from '../widget/patient_item';
+import '../widget/patient_list.css';
+
+const PatientListBody = observer(({ page }: { page: PatientListPage }) => {
+  const controller = page.controller;
+  void controller.revision.value;
+  return <div className="patient-list">{controller.list.map((patient, index) => page._item(patient, index))}</div>;
+});
+
+/** "患者列表": the patients of the task's earlier stage, to view or follow up. */
+export class PatientListPage extends BasePage<PatientListController> {
+  protected readonly controllerType = PatientListController;
+
+  override get navTitle(): string {
+    return '患者列表';
+  }
+
+  init(): void {
+    Controllers.put(new PatientListController());
+  }
+
+  body(): ReactNode {
+    return <PatientListBody page={this} />;
+  }
+
+  _item(patient: PatientListModel, index: number): ReactNode {
+    const controller = this.controller;
+    return (
+      <PatientItem
+        key={index}
+        patient={patient}
+        position={index + 1}
+        onDetails={() => void controller.goToPatientDetails(patient)}
+        onAddFollowUp={() => void controller.addPatient(patient)}
+      />
+    );
+  }
+}

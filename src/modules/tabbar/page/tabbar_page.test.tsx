@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { Controllers } from '../../../base/controller_registry';
+import { PageHost } from '../../../base/page_host';
+import { resetFramework } from '../../../base/test_support';
+import { UserManager } from '../../../common/user_manager';
+import { ActivityController } from '../../activity/controller/activity_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { MineController } from '../../mine/controller/mine_controller';
+import { ProjectController } from '../../project/controller/project_controller';
+import { TabbarPage } from './tabbar_page';
+
+const made = (type: abstract new () => unknown) => Controllers.all().some((controller) => controller instanceof type);
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(UserManager, 'isLogin', 'get').mockReturnValue(true);
+});
+
+afterEach(() => resetFramework());
+
+it('registers the home controller at once and the others when their tab first shows, then keeps them', async () => {
+  const page = new TabbarPage();
+  page.init();
+  expect(made(HomeController)).toBe(true);
+  expect([ProjectController, ActivityController, MineController].map(made)).toEqual([false, false, false]);
+  expect(Controllers.isRegistered(ProjectController)).toBe(true);
+
+  render(<PageHost page={page} />);
+  expect(await screen.findByText('朗康助手')).toBeVisible();
+  expect(made(ProjectController)).toBe(false);
+
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('tab', { name: '项目' }));
+  expect(await screen.findByText('项目', { selector: '.lm-app-bar__text' })).toBeVisible();
+  expect(made(ProjectController)).toBe(true);
+  expect(screen.getByRole('tab', { name: '项目' })).toHaveAttribute('aria-selected', 'true');
+
+  await user.click(screen.getByRole('tab', { name: '朗康' }));
+  // The project tab stays mounted but hidden; the home tab shows again without being made anew.
+  expect(screen.getByText('项目', { selector: '.lm-app-bar__text' })).not.toBeVisible();
+  expect(screen.getByText('朗康助手')).toBeVisible();
+
+  await user.click(screen.getByRole('tab', { name: '我的' }));
+  expect(made(MineController)).toBe(true);
+  expect(made(ActivityController)).toBe(false);
+});

@@ -1,0 +1,1 @@
+export { LMPickerWidget, type LMPickerWidgetProps } from './lm_picker_widget';

@@ -1,0 +1,81 @@
+import { action, makeObservable, observable } from 'mobx';
+
+/** What the overlay can show; one at a time. */
+export type OverlayForm = 'toast' | 'success' | 'error' | 'spinner' | 'progress';
+
+export interface OverlayContent {
+  form: OverlayForm;
+  /** The text; for the spinner possibly empty, for progress the status. */
+  text: string;
+  /** 0 to 1, for progress only. */
+  progress: number;
+}
+
+/** How long a toast, success or error message stays. */
+export const TIMED_DISPLAY_MS = 2000;
+export const PROGRESS_STATUS = '下载中...';
+
+const TIMED_FORMS: ReadonlySet<OverlayForm> = new Set(['toast', 'success', 'error']);
+
+/**
+ * The one app-wide overlay: every show replaces what is shown. `userInteraction` decides whether taps reach the
+ * screen behind; each `Loading` call sets it, the HTTP client's shows keep it as the last call left it.
+ */
+class LoadingOverlay {
+  content: OverlayContent | null = null;
+  userInteraction = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    makeObservable<LoadingOverlay, 'clear'>(this, {
+      content: observable.ref,
+      userInteraction: observable,
+      show: action,
+      setProgress: action,
+      setUserInteraction: action,
+      dismiss: action,
+      clear: action,
+    });
+  }
+
+  get isShowing(): boolean {
+    return this.content !== null;
+  }
+
+  show(form: OverlayForm, text: string): void {
+    this.clearTimer();
+    this.content = { form, text, progress: 0 };
+    if (TIMED_FORMS.has(form)) {
+      const shown = this.content;
+      this.timer = setTimeout(() => {
+        if (this.content === shown) this.clear();
+      }, TIMED_DISPLAY_MS);
+    }
+  }
+
+  setProgress(value: number): void {
+    if (this.content?.form !== 'progress') return;
+    this.content = { ...this.content, progress: Math.min(value, 1) };
+  }
+
+  setUserInteraction(on: boolean): void {
+    this.userInteraction = on;
+  }
+
+  dismiss(): void {
+    this.clearTimer();
+    this.clear();
+  }
+
+  private clear(): void {
+    this.timer = null;
+    this.content = null;
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+export const loadingOverlay = new LoadingOverlay();

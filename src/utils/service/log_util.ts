@@ -1,0 +1,72 @@
+import { isJsonMap } from './json_codec';
+
+export const LOG_TAG = 'lumora-http';
+export const MASK = '******';
+const PIECE = 800;
+
+/** Keys whose values are secrets wherever they occur, in requests and replies. */
+const isSecretKey = (key: string): boolean =>
+  key === 'access_token' ||
+  key === 'salt' ||
+  key === 'faceImg' ||
+  key.includes('password') ||
+  key.includes('Password') ||
+  key.includes('Passwd');
+
+/** The SMS code travels in request bodies under "code"; in replies "code" is the envelope's and stays readable. */
+const isSecretRequestKey = (key: string): boolean => isSecretKey(key) || key === 'code';
+
+const maskWith = (value: unknown, secret: (key: string) => boolean): unknown => {
+  if (Array.isArray(value)) return value.map((item) => maskWith(item, secret));
+  if (isJsonMap(value)) {
+    const masked: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value))
+      masked[key] = secret(key) ? MASK : maskWith(item, secret);
+    return masked;
+  }
+  return value;
+};
+
+/** Request parameters with every secret value replaced by the mask. */
+export const maskRequest = (value: unknown): unknown => maskWith(value, isSecretRequestKey);
+/** A reply body with every secret value replaced by the mask. */
+export const maskReply = (value: unknown): unknown => maskWith(value, isSecretKey);
+
+/** A value as the log prints it: maps as {key: value}, lists as [a, b], texts bare. */
+export const logText = (value: unknown): string => {
+  if (Array.isArray(value)) return `[${value.map(logText).join(', ')}]`;
+  if (isJsonMap(value))
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${logText(item)}`)
+      .join(', ')}}`;
+  if (value === undefined) return 'null';
+  return String(value);
+};
+
+/** Framed console blocks; texts of 800 characters and more are printed in pieces of 800. */
+export class LogUtil {
+  private static readonly _split = '=========';
+  private static readonly _startLine = `${LogUtil._split}${LOG_TAG}${LogUtil._split}`;
+  private static readonly _endLine = `${LogUtil._split}===${LogUtil._split}`;
+
+  static d(text: string): void {
+    LogUtil._log(text);
+  }
+
+  static segmentationLog(text: string): void {
+    for (let start = 0; start < text.length; start += PIECE) console.log(text.slice(start, start + PIECE));
+  }
+
+  private static _log(text: string): void {
+    console.log(LogUtil._startLine);
+    LogUtil._logEmpyLine();
+    if (text.length < PIECE) console.log(text);
+    else LogUtil.segmentationLog(text);
+    LogUtil._logEmpyLine();
+    console.log(LogUtil._endLine);
+  }
+
+  private static _logEmpyLine(): void {
+    console.log('');
+  }
+}
