@@ -42,18 +42,19 @@ const shoot = async (page: Page, name: string) => {
 
 const ITEM = 44;
 
-/** Moves a picker wheel by `entries` (positive: towards earlier entries) with a slow finger, then lets it settle. */
+/** Moves a picker wheel by `entries` (positive: towards earlier entries): a finger drags slowly, rests, lifts. */
 const dragWheel = async (page: Page, wheel: Locator, entries: number) => {
   const box = (await wheel.boundingBox())!;
-  const point = (dy: number) => ({ identifier: 1, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 + dy });
-  await wheel.dispatchEvent('touchstart', { touches: [point(0)], changedTouches: [point(0)] });
-  for (let i = 1; i <= 10; i++) {
-    const moved = point((entries * ITEM * i) / 10);
-    await wheel.dispatchEvent('touchmove', { touches: [moved], changedTouches: [moved] });
-  }
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number | null) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: dy === null ? [] : [{ x, y: y + dy }] });
+  const path = Array.from({ length: 10 }, (_, i) => (entries * ITEM * (i + 1)) / 10);
+  await finger('touchStart', 0);
+  for (const dy of path) await finger('touchMove', dy);
   await page.waitForTimeout(150);
-  const last = point(entries * ITEM);
-  await wheel.dispatchEvent('touchend', { touches: [], changedTouches: [last] });
+  await finger('touchEnd', null);
+  await cdp.detach();
   await page.waitForTimeout(400);
 };
 
@@ -97,4 +98,320 @@ test('a new case passes the medication-time gate: "请选择时间", a refused d
   await expect(step(page, 1)).toBeVisible();
   await expect(bar(page).getByRole('button')).toHaveText(['保存，下一步']);
   await expect(row(step(page, 1), '1、患者姓名')).toBeVisible();
+});
+
+const NO_GATE = { path: '/task/taskLaunchRules/getMedicationTimeRulesByTaskId', body: { code: 200, msg: '', data: 0 } };
+
+const fieldOf = (scope: Locator, titleText: string) => row(scope, titleText).locator('input').first();
+
+/** Step 1 of the lung form: the name, the sex, the ethnic group, the birth date and the place. */
+const fillStep1 = async (page: Page, name: string) => {
+  const one = step(page, 1);
+  await fieldOf(one, '1、患者姓名').fill(name);
+  await row(one, '2、性别').getByRole('button', { name: '女', exact: true }).click();
+  await row(one, '3、民族').getByRole('button').click();
+  await page.waitForTimeout(200);
+  await confirmPicker(page);
+  await expect(row(one, '3、民族')).toContainText('汉族');
+  await row(one, '4、出生日期').getByRole('button').click();
+  await page.waitForTimeout(400);
+  await dragWheel(page, page.locator('.adm-picker-view-column').first(), 30);
+  await confirmPicker(page);
+  await expect(row(one, '4、出生日期')).toContainText(/^\*4、出生日期19\d\d-\d\d-\d\d$/);
+  await row(one, '5、居住地').getByRole('button').click();
+  await expect(page.locator('.lm-city-picker .adm-picker-view-column')).toHaveCount(3);
+  await confirmPicker(page);
+  await expect(row(one, '5、居住地')).toContainText(/-.+-/);
+};
+
+/** Chooses a unit by searching the catalogue. */
+const chooseUnit = async (page: Page, question: Locator, keyword: string, unit: string) => {
+  await question.getByLabel('选择单位').click();
+  const sheet = page.locator('.unit-sheet');
+  await expect(sheet.getByText('选择单位', { exact: true })).toBeVisible();
+  await sheet.getByPlaceholder('请输入').fill(keyword);
+  await sheet.locator('.unit-sheet__row', { hasText: new RegExp(`^${unit.replace(/[/^]/g, '\\$&')}$`) }).click();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(question).toContainText(`单位：${unit}`);
+};
+
+/** Step 2: the weight with its unit and the required value inside the nested group. */
+const fillStep2 = async (page: Page) => {
+  const two = step(page, 2);
+  await fieldOf(two, '1、体重').fill('65');
+  await chooseUnit(page, row(two, '1、体重'), 'kg', 'kg');
+  await fieldOf(two, '(1)、谷丙转氨酶').fill('30');
+  await row(two, '3、既往病史').getByRole('button', { name: '高血压' }).click();
+  await row(two, '3、既往病史').getByRole('button', { name: '糖尿病' }).click();
+};
+
+/** Uploads a picture to the picture question of `scope` through the gallery's file input. */
+const uploadPicture = async (page: Page, scope: Locator) => {
+  await scope.getByText('上传图片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从手机相册选择' }).click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(page.locator('.lm-sheet')).toHaveCount(0);
+  await expect(scope.getByLabel(/^图片\d+$/).last().locator('img')).toHaveAttribute('src', /\/prod-api\/file\/uploads\//);
+};
+
+test('a new case in three steps: a required name, a sex, a unit by search, a real picture, a draft, the preview and "提交"', async ({
+  page,
+  api,
+}) => {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await api.override(NO_GATE);
+  await open(page, '在线病例');
+  const one = step(page, 1);
+  await expect(one).toBeVisible();
+  await expect(top(page).locator('.case-steps__item')).toHaveText(['1基本信息', '2检查指标', '3影像资料']);
+  await expect(top(page).getByText('返回上一步')).toHaveCount(0);
+  await barButton(page, '保存，下一步').click();
+  await expect(toast(page, '患者姓名 (不能为空)')).toBeVisible();
+  await expect(row(one, '1、患者姓名').locator('.case-item__error')).toHaveText('不能为空');
+  await shoot(page, 'step1_required');
+
+  await fillStep1(page, '刘洋');
+  await expect(row(one, '1、患者姓名').locator('.case-item__error')).toHaveCount(0);
+  await shoot(page, 'step1_filled');
+  await barButton(page, '保存，下一步').click();
+  const two = step(page, 2);
+  await expect(two).toBeVisible();
+  await expect(top(page).getByText('返回上一步')).toBeVisible();
+  await expect(bar(page).getByRole('button')).toHaveText(['保存草稿', '保存，下一步']);
+
+  await barButton(page, '保存，下一步').click();
+  await expect(toast(page, '体重 (单位不能为空)')).toBeVisible();
+  await fillStep2(page);
+  await shoot(page, 'step2_filled');
+  await barButton(page, '保存草稿').click();
+  await expect(toast(page, '草稿保存成功')).toBeVisible();
+  const draft = caseStore.drafts.find((entry) => entry['patientName'] === '刘洋')!;
+  expect(draft['patientGender']).toBe('女');
+
+  await barButton(page, '保存，下一步').click();
+  const three = step(page, 3);
+  await expect(three).toBeVisible();
+  await expect(bar(page).getByRole('button')).toHaveText(['保存草稿', '保存，预览']);
+  await barButton(page, '保存，预览').click();
+  await expect(toast(page, '检查报告 (不能为空)')).toBeVisible();
+  await uploadPicture(page, row(three, '1、检查报告'));
+  await shoot(page, 'step3_picture');
+  await row(three, '1、检查报告').getByLabel('图片1').click();
+  await expect(page.locator('.lm-gallery')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.locator('.lm-gallery')).toHaveCount(0);
+
+  await barButton(page, '保存，预览').click();
+  await expect(title(page)).toHaveText('病例预览');
+  const preview = top(page).getByTestId('case-preview');
+  await expect(preview.locator('.case-preview__header')).toHaveText(['基本信息', '检查指标', '影像资料']);
+  await expect(preview.locator('.case-preview__banner')).toHaveCount(0);
+  await expect(preview.locator('input[value="刘洋"]')).toBeDisabled();
+  await expect(row(preview, '1、体重')).toContainText('单位：kg');
+  await expect(bar(page).getByRole('button')).toHaveText(['取消', '提交']);
+  await shoot(page, 'preview');
+  await preview.evaluate((element) => element.parentElement!.scrollTo(0, 900));
+  await shoot(page, 'preview_scrolled');
+
+  await barButton(page, '取消').click();
+  await expect(title(page)).toHaveText('病例填写');
+  await expect(row(three, '1、检查报告').getByLabel('图片1')).toBeVisible();
+  await top(page).getByText('返回上一步').click();
+  await expect(fieldOf(two, '1、体重')).toHaveValue('65');
+  await expect(row(two, '1、体重')).toContainText('单位：kg');
+  await expect(row(two, '3、既往病史').getByRole('button', { name: '糖尿病' })).toHaveAttribute('aria-pressed', 'true');
+  await top(page).getByText('返回上一步').click();
+  await expect(fieldOf(one, '1、患者姓名')).toHaveValue('刘洋');
+  await expect(row(one, '2、性别').getByRole('button', { name: '女' })).toHaveAttribute('aria-pressed', 'true');
+
+  await barButton(page, '保存，下一步').click();
+  await barButton(page, '保存，下一步').click();
+  await barButton(page, '保存，预览').click();
+  await expect(title(page)).toHaveText('病例预览');
+  // A slow answer: a second "提交" meanwhile must not send the case again.
+  await api.override({ path: '/investigation/medicalRecordAnswer/submitMedicalRecordAnswer', delayMs: 800, times: 1 });
+  const before = caseStore.cases.length;
+  const submits: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('submitMedicalRecordAnswer')) submits.push(request.postData() ?? '');
+  });
+  await barButton(page, '提交').evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(title(page)).toHaveText('病例管理');
+  expect(submits).toHaveLength(1);
+  expect(JSON.parse(submits[0])).toEqual([
+    { userId: expect.any(String), taskId: GATE_TASK.taskId, taskAssignCompId: GATE_TASK.taskAssignCompId, mark: 'insert', patientName: '刘洋' },
+  ]);
+  expect(caseStore.cases.length).toBe(before + 1);
+  const created = caseStore.cases.at(-1)!;
+  const rows = created['medicalRecordAnswerList'] as Array<Record<string, unknown>>;
+  expect(rows.map((answer) => answer['answerName'])).toEqual(['患者姓名', '性别', '民族', '出生日期', '居住地', '体重', '血常规', '既往病史', '内部编号', '备注', '检查报告', '用药开始日期']);
+  expect(rows.find((answer) => answer['answerName'] === '体重')).toMatchObject({ answerValue: '65', unit: 'kg' });
+  await expect(top(page).getByTestId('case-item').first()).toContainText('刘洋');
+  await shoot(page, 'submitted_case_manage');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a saved draft survives a reload and is continued with its answers', async ({ page, api }) => {
+  await api.override(NO_GATE);
+  await open(page, '在线病例');
+  await fillStep1(page, '孙悦');
+  await barButton(page, '保存，下一步').click();
+  await fillStep2(page);
+  await barButton(page, '保存草稿').click();
+  await expect(toast(page, '草稿保存成功')).toBeVisible();
+
+  await page.reload();
+  await page.getByRole('button', { name: '门诊病例管理', exact: true }).click();
+  await top(page).getByRole('tab', { name: /^草稿/ }).click();
+  await expect(top(page).getByTestId('draft-item')).toContainText('孙悦');
+  await top(page).getByRole('button', { name: '继续填写' }).click();
+  await expect(title(page)).toHaveText('病例填写');
+  const one = step(page, 1);
+  await expect(fieldOf(one, '1、患者姓名')).toHaveValue('孙悦');
+  await expect(fieldOf(one, '1、患者姓名')).toBeDisabled();
+  await expect(row(one, '2、性别').getByRole('button', { name: '女' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(row(one, '3、民族')).toContainText('汉族');
+  await shoot(page, 'draft_continued');
+  await barButton(page, '保存，下一步').click();
+  await expect(fieldOf(step(page, 2), '1、体重')).toHaveValue('65');
+  await expect(row(step(page, 2), '1、体重')).toContainText('单位：kg');
+  await expect(fieldOf(step(page, 2), '(1)、谷丙转氨酶')).toHaveValue('30');
+});
+
+test('a rejected case is filled in again and submitted as an edit', async ({ page }) => {
+  await open(page, '病例管理');
+  await top(page).getByRole('tab', { name: /^未通过/ }).click();
+  await top(page).getByTestId('case-item').click();
+  await expect(title(page)).toHaveText('病例详情');
+  await expect(top(page).locator('.case-preview__banner')).toHaveText('未通过');
+  await expect(top(page).locator('.case-preview input[value="王芳"]')).toBeDisabled();
+  await expect(bar(page)).toHaveCount(0);
+  await shoot(page, 'preview_rejected');
+  await top(page).locator('.lm-button--back').click();
+  await top(page).getByRole('button', { name: '重新填写' }).click();
+  await expect(title(page)).toHaveText('病例填写');
+  const one = step(page, 1);
+  await expect(fieldOf(one, '1、患者姓名')).toHaveValue(REJECTED_CASE.patientName);
+  await expect(fieldOf(one, '1、患者姓名')).toBeEnabled();
+  await expect(row(one, '4、出生日期')).toContainText('1968-04-12');
+  await barButton(page, '保存，下一步').click();
+  await expect(fieldOf(step(page, 2), '1、体重')).toHaveValue('58');
+  await barButton(page, '保存，下一步').click();
+  const pictures = row(step(page, 3), '1、检查报告');
+  await expect(pictures.getByLabel('图片1').locator('img')).toHaveAttribute('src', /report-3\.svg$/);
+  await shoot(page, 'edit_step3');
+  await pictures.getByLabel('删除图片').click();
+  await expect(pictures.getByLabel(/^图片\d+$/)).toHaveCount(0);
+  await uploadPicture(page, pictures);
+  await barButton(page, '保存，预览').click();
+  await expect(title(page)).toHaveText('病例预览');
+  await barButton(page, '提交').click();
+  await expect(title(page)).toHaveText('病例管理');
+  const record = caseStore.cases.find((entry) => entry['id'] === REJECTED_CASE.id)!;
+  expect(record['is_pass']).toBe(0);
+  const report = (record['medicalRecordAnswerList'] as Array<Record<string, unknown>>).find((answer) => answer['answerName'] === '检查报告')!;
+  expect(String(report['answerValue'])).toMatch(/\/prod-api\/file\/uploads\//);
+  await expect(top(page).getByRole('tab', { name: /^未通过/ })).toHaveText('未通过(0)');
+});
+
+test('the face check before submitting a continued draft fails on a mismatch and on no capture, then passes', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['camera']);
+  await open(page, '我的病例草稿');
+  const one = step(page, 1);
+  await expect(fieldOf(one, '1、患者姓名')).toHaveValue(SEEDED_DRAFT.patientName);
+  await barButton(page, '保存，下一步').click();
+  await fieldOf(step(page, 2), '1、体重').fill('52');
+  await chooseUnit(page, row(step(page, 2), '1、体重'), '千克', 'kg');
+  await fieldOf(step(page, 2), '(1)、谷丙转氨酶').fill('25');
+  await barButton(page, '保存，下一步').click();
+  await uploadPicture(page, row(step(page, 3), '1、检查报告'));
+  await barButton(page, '保存，预览').click();
+  await expect(title(page)).toHaveText('病例预览');
+
+  const answerFace = (answer: object) =>
+    page.evaluate((text) => localStorage.setItem('lm.faceLiveness.web', text), JSON.stringify(answer));
+  await answerFace({ image: FACE_MISMATCH_IMAGE });
+  await barButton(page, '提交').click();
+  await expect(toast(page, FACE_MISMATCH_MSG)).toBeVisible();
+  await expect(title(page)).toHaveText('病例预览');
+  await answerFace({});
+  await barButton(page, '提交').click();
+  await expect(toast(page, '人脸失败')).toBeVisible();
+  await expect(title(page)).toHaveText('病例预览');
+  await shoot(page, 'face_failed');
+
+  await answerFace({ image: 'data:image/jpeg;base64,/9j/4AAQ' });
+  await barButton(page, '提交').click();
+  await expect(title(page)).toHaveText('病例');
+  expect(caseStore.cases.some((entry) => entry['patientName'] === SEEDED_DRAFT.patientName)).toBe(true);
+  expect(caseStore.drafts.some((entry) => entry['patientName'] === SEEDED_DRAFT.patientName)).toBe(false);
+});
+
+test('a form of one step is previewed and submitted', async ({ page }) => {
+  await open(page, '快速登记');
+  await expect(bar(page).getByRole('button')).toHaveText(['保存草稿', '保存，预览']);
+  await fieldOf(step(page, 1), '1、患者姓名').fill('周敏');
+  await row(step(page, 1), '2、性别').getByRole('button', { name: '男' }).click();
+  await shoot(page, 'one_step');
+  await barButton(page, '保存，预览').click();
+  await expect(title(page)).toHaveText('病例预览');
+  await barButton(page, '提交').click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(title(page)).toHaveText('病例');
+});
+
+test('the unit sheet searches as one types, pages a full page, switches layout and ignores a stale answer', async ({ page, api }) => {
+  await api.override(NO_GATE);
+  await open(page, '在线病例');
+  await fillStep1(page, '吴迪');
+  await barButton(page, '保存，下一步').click();
+  const weight = row(step(page, 2), '1、体重');
+  await weight.getByLabel('选择单位').click();
+  const sheet = page.locator('.unit-sheet');
+  await expect(sheet.locator('.unit-sheet__heading')).toHaveText(['常用单位', '全部']);
+  await expect(sheet.locator('.unit-sheet__chip--hot')).toHaveCount(8);
+  await expect(sheet.locator('.unit-sheet__chip--all')).toHaveCount(20);
+  await shoot(page, 'unit_sheet');
+  await sheet.locator('.unit-sheet__chip--hot', { hasText: 'cm' }).click();
+  await expect(sheet.locator('.unit-sheet__chip--selected')).toHaveText(['cm']);
+  await expect(sheet.getByRole('button', { name: '确认' })).toBeVisible();
+
+  // A keyword searches at once; its full first page of 20 lets the list load the next page.
+  await sheet.getByPlaceholder('请输入').fill('l');
+  await expect(sheet.locator('.unit-sheet__row')).toHaveCount(20);
+  await expect(sheet.locator('.unit-sheet__heading')).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: '确认' })).toHaveCount(0);
+  await expect(sheet.locator('.unit-sheet__chip--selected')).toHaveCount(0);
+  const nextPage = page.waitForRequest((request) => request.url().includes('/unit/search') && request.url().includes('pageNum=2'));
+  await sheet.locator('.lm-refresh__scroll').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await nextPage;
+  await expect(sheet.getByText('没有更多数据了')).toBeVisible();
+  await sheet.getByLabel('清除').click();
+  await expect(sheet.locator('.unit-sheet__heading')).toHaveText(['常用单位', '全部']);
+  await expect(sheet.locator('.unit-sheet__chip--all')).toHaveCount(20);
+
+  // The answer for "m" comes late; the one for "mg" must stay.
+  await api.override({ path: '/lumo-system/unit/search', delayMs: 1200, times: 1 });
+  await sheet.getByPlaceholder('请输入').pressSequentially('mg', { delay: 100 });
+  await expect(sheet.locator('.unit-sheet__row')).toHaveCount(5);
+  await page.waitForTimeout(1500);
+  await expect(sheet.locator('.unit-sheet__row')).toHaveText(['mg', 'mg/L', 'mg/dL', 'mg/m²', 'mg/kg']);
+  await shoot(page, 'unit_search_list');
+  await sheet.getByLabel('列表').click();
+  await expect(sheet.locator('.unit-sheet__chip--all')).toHaveCount(5);
+  await sheet.locator('.unit-sheet__chip--all', { hasText: 'mg/dL' }).click();
+  await shoot(page, 'unit_search_chips');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(weight).toContainText('单位：mg/dL');
 });

@@ -15,6 +15,9 @@ const openCaseManage = async (page: Page, stage: Stage) => {
   await expect(page.getByText('病例管理', { exact: true })).toBeVisible();
 };
 
+// The data fixture starts only for tests that ask for it: every test here starts from fresh data.
+test.beforeEach(({ api }) => api.reset());
+
 const header = (page: Page) => page.getByTestId('case-manage-header');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const cases = (page: Page) => page.getByTestId('case-item');

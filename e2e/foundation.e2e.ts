@@ -6,7 +6,6 @@ import { E2E_TOKEN, seedDoctor } from '../fixture-api/data/users';
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 const doctor = seedDoctor();
 const realName = doctor.profile['realName'] as string;
-const START_PAGE = '/__harness/?view=start_page';
 const PROFILE = `${API_PREFIX}/lumo-system/user/profile`;
 
 const storedProfile = (page: import('@playwright/test').Page) =>
@@ -29,30 +28,18 @@ test('a signed-in start fetches the profile with the bearer token and version, a
   expect(stored).toContain(`"userId":"${doctor.userId}"`);
 });
 
-test('the start screen shows the fetched profile', async ({ page }) => {
-  await startSignedIn(page);
-  await page.goto(START_PAGE);
-  await expect(page.getByTestId('start-profile')).toContainText(realName);
-  await expect(page.getByText('心血管内科')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/foundation/start_signed_in.png' });
-});
-
-test('a failed profile request shows its message, and nothing of the token reaches the console', async ({
-  page,
-  api,
-}) => {
+test('a failed profile request stops nothing, and nothing of the token reaches the console', async ({ page, api }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await api.override({
-    path: '/lumo-system/user/profile',
-    status: 500,
-    body: { code: 500, msg: '服务器开小差了' },
-  });
+  await api.override({ path: '/lumo-system/user/profile', status: 500, body: { code: 500, msg: '服务器开小差了' } });
   await startSignedIn(page);
-  await page.goto(START_PAGE);
-  await expect(page.getByText('服务器开小差了')).toBeVisible();
+  const failed = page.waitForResponse((response) => response.url().endsWith(PROFILE));
+  await page.goto('/');
+  expect((await failed).status()).toBe(500);
+  // The start goes on to the first screen.
+  await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
+  await expect.poll(() => lines.join('\n')).toContain('连接服务器失败');
   const console = lines.join('\n');
-  expect(console).toContain('连接服务器失败');
   expect(console).toContain('Bearer ******');
   expect(console).not.toContain(E2E_TOKEN);
 });
@@ -74,8 +61,8 @@ test('an expired token shows the back end message as a toast and clears the logi
 test('without a login record no profile is requested', async ({ page }) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
-  await page.goto(START_PAGE);
-  await expect(page.getByText('未登录')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
   expect(requests.some((url) => url.includes('/lumo-system/user/profile'))).toBe(false);
 });
 

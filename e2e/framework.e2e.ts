@@ -158,6 +158,21 @@ test.describe('the page framework', () => {
     await expect(page.getByText('演示条目 11')).toBeAttached();
   });
 
+  test('marks the selected tab with a centred bar, 30 × 3 with radius 5, and highlights searched characters', async ({ page }) => {
+    const line = page.locator('.demo-tabs .adm-tabs-tab-line');
+    const tab = page.locator('.demo-tabs .adm-tabs-tab-wrapper').first();
+    await settled(page);
+    const [bar, box] = [(await line.boundingBox())!, (await tab.boundingBox())!];
+    expect(bar.width).toBeCloseTo(30, 0);
+    expect(bar.height).toBeCloseTo(3, 0);
+    expect(bar.x + bar.width / 2).toBeCloseTo(box.x + box.width / 2, 0);
+    await expectLength(page, '.demo-tabs .adm-tabs-tab-line', 'border-top-left-radius', 5);
+    expect(await colourOf(page, '.demo-tabs .adm-tabs-tab-line')).toBe('rgb(34, 208, 199)');
+    await expect(page.getByText('协', { exact: true })).toHaveCSS('color', 'rgb(34, 208, 199)');
+    await expect(page.getByText('北', { exact: true })).toHaveCSS('color', 'rgb(54, 54, 54)');
+    await page.screenshot({ path: `${SHOTS}/home.png` });
+  });
+
   test('opens the gallery at the given image with its counter, and closes it', async ({ page }) => {
     await page.getByText('打开图片').click();
     await expect(page.locator('.lm-gallery__counter')).toHaveText('2/3');

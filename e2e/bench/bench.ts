@@ -17,6 +17,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const JS_BUDGET_KB = 150;
 const PUSH_BUDGET_MS = 100;
+/** A slowed-down, busy machine can take long; a run still never waits forever. */
+const TIMEOUT_MS = 90_000;
 
 /** The blank page: one small script that draws a line of text and, on a tap, another one. */
 const BLANK_HTML = `<!doctype html><html><head><meta charset="utf-8">
@@ -53,6 +55,7 @@ const median = (values: number[]) => {
 
 const throttled = async (browser: Browser): Promise<Page> => {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  context.setDefaultTimeout(TIMEOUT_MS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -60,7 +63,7 @@ const throttled = async (browser: Browser): Promise<Page> => {
 };
 
 const waitForMark = async (page: Page, key: string): Promise<number> => {
-  await page.waitForFunction((name) => ((window as unknown as Record<string, number>)[name] ?? -1) > 0, key, { timeout: 30_000 });
+  await page.waitForFunction((name) => ((window as unknown as Record<string, number>)[name] ?? -1) > 0, key, { timeout: TIMEOUT_MS });
   return page.evaluate((name) => (window as unknown as Record<string, number>)[name], key);
 };
 

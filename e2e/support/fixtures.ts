@@ -23,19 +23,23 @@ export const test = base.extend<{ api: FixtureApi }, { server: { origin: string 
     },
     { scope: 'worker' },
   ],
-  api: async ({ server, request }, use) => {
-    const api: FixtureApi = {
-      origin: server.origin,
-      override: async (override) => {
-        await request.post(`${server.origin}/__fixture/override`, { data: override });
-      },
-      reset: async () => {
-        await request.post(`${server.origin}/__fixture/reset`);
-      },
-    };
-    await api.reset();
-    await use(api);
-  },
+  // Automatic, so that every test starts from fresh data and no overrides, whether or not it uses `api`.
+  api: [
+    async ({ server, request }, use) => {
+      const api: FixtureApi = {
+        origin: server.origin,
+        override: async (override) => {
+          await request.post(`${server.origin}/__fixture/override`, { data: override });
+        },
+        reset: async () => {
+          await request.post(`${server.origin}/__fixture/reset`);
+        },
+      };
+      await api.reset();
+      await use(api);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ server }, use) => use(server.origin),
 });
 

@@ -9,7 +9,7 @@ let app: FastifyInstance;
 const auth = { authorization: `Bearer ${E2E_TOKEN}` };
 
 const get = async (path: string, query: Record<string, string | number> = {}) => {
-  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+  const search = new URLSearchParams(Object.entries(query).map(([k, v]): [string, string] => [k, String(v)]));
   const reply = await app.inject({ method: 'GET', url: `${API_PREFIX}${path}?${search}`, headers: auth });
   return reply.json() as Record<string, unknown>;
 };

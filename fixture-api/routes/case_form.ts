@@ -211,10 +211,9 @@ export const registerCaseForm = (app: FastifyInstance, ctx: FixtureContext): voi
     const stamped = rows.map((row) => ({ ...row, medicalAnswerId: id }));
     caseStore.cases.push(caseJson({ id, task, patientName, isPass: 0, createdDate: now(), rows: stamped, userId }));
     stepSaves = stepSaves.filter((save) => !(save.taskAssignCompId === assign && save.mark === mark && save.patientName === patientName));
-    if (mark === 'draft') {
-      const draft = draftOf(assign, patientName);
-      if (draft) caseStore.drafts.splice(caseStore.drafts.indexOf(draft), 1);
-    }
+    // The doctor's own draft of this patient is done with once the case is in.
+    const draft = draftOf(assign, patientName);
+    if (draft) caseStore.drafts.splice(caseStore.drafts.indexOf(draft), 1);
     return { code: 200, msg: '提交成功', data: null, status: 1 };
   });
 

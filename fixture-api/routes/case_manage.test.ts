@@ -9,17 +9,20 @@ import { FOLLOWED_UP_PATIENT, FOLLOW_UP_DRAFT_PATIENT, FOLLOW_UP_TASK, OPEN_PATI
 let app: FastifyInstance;
 const auth = { authorization: `Bearer ${E2E_TOKEN}` };
 
-const get = async (path: string, query: Record<string, string | number> = {}) => {
+type Reply<T> = { code: number; msg: string; data: T };
+type Row = Record<string, unknown>;
+
+const get = async <T = Row>(path: string, query: Record<string, string | number> = {}) => {
   const search = new URLSearchParams(Object.entries(query).map(([k, v]): [string, string] => [k, String(v)]));
   const reply = await app.inject({ method: 'GET', url: `${API_PREFIX}${path}?${search}`, headers: auth });
-  return reply.json() as { code: number; msg: string; data: any };
+  return reply.json() as Reply<T>;
 };
 const post = async (path: string, payload: object) => {
   const reply = await app.inject({ method: 'POST', url: `${API_PREFIX}${path}`, headers: auth, payload });
-  return reply.json() as { code: number; msg: string; data: any };
+  return reply.json() as Reply<unknown>;
 };
 
-const counts = () => get('/investigation/medicalAnswerUser/getMedicalPartCountAndDraftCount', { taskId: CASE_TASK.taskId });
+const counts = () => get<Record<string, number>>('/investigation/medicalAnswerUser/getMedicalPartCountAndDraftCount', { taskId: CASE_TASK.taskId });
 
 beforeAll(async () => {
   app = await buildServer({ uploadDir: '/tmp/case-manage-fixture-uploads' });
@@ -37,13 +40,13 @@ describe('case management fixture', () => {
     ['1', [PASSED_CASE.id]],
     ['2', [REJECTED_CASE.id]],
   ])('lists the cases with isPass "%s", newest first', async (isPass, ids) => {
-    const reply = await get('/investigation/medicalAnswerUser/getMedicalPartList', { taskId: CASE_TASK.taskId, isPass, page: 0, size: 10 });
-    expect(reply.data.map((record: { id: number }) => record.id)).toEqual(ids);
+    const reply = await get<Row[]>('/investigation/medicalAnswerUser/getMedicalPartList', { taskId: CASE_TASK.taskId, isPass, page: 0, size: 10 });
+    expect(reply.data.map((record) => record['id'])).toEqual(ids);
   });
 
   it('pages from 0', async () => {
-    const reply = await get('/investigation/medicalAnswerUser/getMedicalPartList', { taskId: CASE_TASK.taskId, isPass: '', page: 1, size: 2 });
-    expect(reply.data.map((record: { id: number }) => record.id)).toEqual([PASSED_CASE.id]);
+    const reply = await get<Row[]>('/investigation/medicalAnswerUser/getMedicalPartList', { taskId: CASE_TASK.taskId, isPass: '', page: 1, size: 2 });
+    expect(reply.data.map((record) => record['id'])).toEqual([PASSED_CASE.id]);
   });
 
   it('deletes a draft once, and the counts follow', async () => {
@@ -60,30 +63,30 @@ describe('case management fixture', () => {
       { userId: '', taskId: CASE_TASK.taskId, taskAssignCompId: CASE_TASK.taskAssignCompId, mark: 'insert', patientName: '刘洋' },
     ] as unknown as object);
     expect(submitted).toMatchObject({ status: 1 });
-    const reply = await get('/investigation/medicalAnswerUser/getMedicalPartList', { taskId: CASE_TASK.taskId, isPass: '0', page: 0, size: 10 });
+    const reply = await get<Row[]>('/investigation/medicalAnswerUser/getMedicalPartList', { taskId: CASE_TASK.taskId, isPass: '0', page: 0, size: 10 });
     expect(reply.data[0]).toMatchObject({ patientName: '刘洋', is_pass: 0 });
     expect((await counts()).data.checkIng).toBe(2);
   });
 
   it('lists the earlier stage patients, with isAdd 1 for the one followed up', async () => {
-    const reply = await get('/investigation/medicalRecordAnswer/getBeforeTaskMedicalAnswerInfo', {
+    const reply = await get<Row[]>('/investigation/medicalRecordAnswer/getBeforeTaskMedicalAnswerInfo', {
       taskIndexNum: '2',
       taskAssignCompId: FOLLOW_UP_TASK.taskAssignCompId,
     });
-    expect(reply.data.map((patient: { answerValue: string; isAdd: number }) => [patient.answerValue, patient.isAdd])).toEqual([
+    expect(reply.data.map((patient) => [patient['answerValue'], patient['isAdd']])).toEqual([
       [FOLLOWED_UP_PATIENT, 1],
       [FOLLOW_UP_DRAFT_PATIENT, 0],
       [OPEN_PATIENT, 0],
     ]);
-    const rows = await get('/investigation/medicalRecordAnswer/getAnswerDetailsByMedicalAnswerId', { medicalAnswerId: reply.data[0].answerUserParentId });
-    expect(rows.data.find((row: { answerName: string }) => row.answerName === '患者姓名').answerValue).toBe(FOLLOWED_UP_PATIENT);
+    const rows = await get<Row[]>('/investigation/medicalRecordAnswer/getAnswerDetailsByMedicalAnswerId', { medicalAnswerId: String(reply.data[0]!['answerUserParentId']) });
+    expect(rows.data.find((row) => row['answerName'] === '患者姓名')?.['answerValue']).toBe(FOLLOWED_UP_PATIENT);
   });
 
   it.each([
     [FOLLOW_UP_DRAFT_PATIENT, 1],
     [OPEN_PATIENT, 0],
   ])('answers the follow-up draft check for %s with %i', async (patientName, data) => {
-    const reply = await get('/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserByTaskIdAndPatientName', { taskId: FOLLOW_UP_TASK.taskId, patientName });
+    const reply = await get<number>('/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserByTaskIdAndPatientName', { taskId: FOLLOW_UP_TASK.taskId, patientName });
     expect(reply.data).toBe(data);
   });
 

@@ -11,15 +11,21 @@ class PlainPage extends LMBasePage {
   }
 }
 
+/** jsdom's own history: `back()` arrives later, with its popstate, as in a browser. */
+const onGuard = () => (history.state as { lmBackGuard?: boolean } | null)?.lmBackGuard === true;
+
+const browserBack = async () => {
+  const arrived = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  history.back();
+  await arrived;
+};
+
 describe('installSystemBack', () => {
   let undo: () => void;
-  let push: ReturnType<typeof vi.spyOn>;
-  let back: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     resetFramework();
-    push = vi.spyOn(history, 'pushState');
-    back = vi.spyOn(history, 'back').mockImplementation(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    history.replaceState(null, '');
     AppNavigator.start([], AppNavigator.buildHome(() => new PlainPage()));
     undo = installSystemBack();
   });
@@ -29,34 +35,44 @@ describe('installSystemBack', () => {
     resetFramework();
   });
 
-  const browserBack = () => window.dispatchEvent(new PopStateEvent('popstate'));
-
-  it('keeps one history entry while there is something to go back to, and drops it at the first page', () => {
-    expect(push).not.toHaveBeenCalled();
+  it('stands on its own history entry while there is something to go back to, and leaves it at the first page', async () => {
+    expect(onGuard()).toBe(false);
     void AppNavigator.push(() => new PlainPage());
+    expect(onGuard()).toBe(true);
+    const length = history.length;
     void AppNavigator.push(() => new PlainPage());
-    expect(push).toHaveBeenCalledTimes(1);
+    expect(history.length).toBe(length);
     AppNavigator.back();
     AppNavigator.back();
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(AppNavigator.stack).toHaveLength(1);
+    await vi.waitFor(() => expect(onGuard()).toBe(false));
   });
 
-  it('closes the top dialog on the browser’s back and stays guarded while more can close', () => {
+  it('closes the top dialog on the browser’s back and stays on its entry while more can close', async () => {
     void AppNavigator.push(() => new PlainPage());
     void AppNavigator.openOverlay({ kind: 'dialog', render: () => null });
-    browserBack();
+    await browserBack();
     expect(AppNavigator.stack.map((entry) => entry.kind)).toEqual(['page', 'page']);
-    expect(push).toHaveBeenCalledTimes(2);
-    browserBack();
+    expect(onGuard()).toBe(true);
+    await browserBack();
     expect(AppNavigator.stack).toHaveLength(1);
-    expect(push).toHaveBeenCalledTimes(2);
+    expect(onGuard()).toBe(false);
   });
 
-  it('leaves a non-dismissible dialog open and puts the history entry back', () => {
+  it('leaves a non-dismissible dialog open and goes back onto its entry', async () => {
     void AppNavigator.openOverlay({ kind: 'dialog', dismissible: false, render: () => null });
-    browserBack();
+    await browserBack();
     expect(AppNavigator.stack).toHaveLength(2);
-    expect(push).toHaveBeenCalledTimes(2);
+    expect(onGuard()).toBe(true);
+  });
+
+  it('keeps its entry when a dialog closes and another opens at once, as the permission flow does', async () => {
+    void AppNavigator.openOverlay({ kind: 'dialog', render: () => null });
+    const dropped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    AppNavigator.back();
+    void AppNavigator.openOverlay({ kind: 'dialog', render: () => null });
+    await dropped;
+    expect(onGuard()).toBe(true);
+    await browserBack();
+    expect(AppNavigator.stack).toHaveLength(1);
   });
 });

@@ -12,29 +12,26 @@ const GUARD = { lmBackGuard: true };
  * the stack can still pop. Answers a function that undoes the installation.
  */
 export const installSystemBack = (): (() => void) => {
-  let guarded = false;
-  let ignoreNextPop = false;
+  // One of our own `history.back()` calls is under way: history changes wait until it has arrived.
+  let dropping = false;
+
+  const onGuard = () => (history.state as typeof GUARD | null)?.lmBackGuard === true;
 
   const sync = () => {
+    if (dropping) return;
     const wanted = AppNavigator.canPop();
-    if (wanted && !guarded) {
-      history.pushState(GUARD, '');
-      guarded = true;
-    } else if (!wanted && guarded) {
+    if (wanted && !onGuard()) history.pushState(GUARD, '');
+    else if (!wanted && onGuard()) {
       // Drop our entry, so that the next back leaves the app as the browser would.
-      guarded = false;
-      ignoreNextPop = true;
+      dropping = true;
       history.back();
     }
   };
 
   const onPopState = () => {
-    if (ignoreNextPop) {
-      ignoreNextPop = false;
-      return;
-    }
-    guarded = false;
-    AppNavigator.systemBack();
+    if (dropping) dropping = false;
+    // Arriving on our entry is a forward step, not a back.
+    else if (!onGuard()) AppNavigator.systemBack();
     sync();
   };
 

@@ -3,7 +3,7 @@ import { px } from '../common/theme';
 
 /**
  * The tab bar's selection mark: a bar `width` long, 3 high with corners of radius 5, centred at the foot of the
- * selected tab. `style` dresses an antd-mobile `Tabs` with it.
+ * selected tab. Spread `tabsProps` on an antd-mobile `Tabs`.
  */
 export class CustomIndicator {
   readonly height = 3;
@@ -14,12 +14,15 @@ export class CustomIndicator {
     readonly color: string,
   ) {}
 
-  get style(): CSSProperties {
+  get tabsProps(): { activeLineMode: 'fixed'; style: CSSProperties } {
     return {
-      '--fixed-active-line-width': px(this.width),
-      '--active-line-height': px(this.height),
-      '--active-line-border-radius': px(this.radius),
-      '--active-line-color': this.color,
-    } as CSSProperties;
+      activeLineMode: 'fixed',
+      style: {
+        '--fixed-active-line-width': px(this.width),
+        '--active-line-height': px(this.height),
+        '--active-line-border-radius': px(this.radius),
+        '--active-line-color': this.color,
+      } as CSSProperties,
+    };
   }
 }

@@ -5,9 +5,12 @@ import { Controllers } from '../../../../src/base/controller_registry';
 import { AppNavigator } from '../../../../src/base/navigator';
 import { rx } from '../../../../src/base/rx';
 import { px } from '../../../../src/common/theme';
+import { Tabs } from 'antd-mobile';
 import { ActionSheet } from '../../../../src/ui/action_sheet/action_sheet';
 import { AlertView } from '../../../../src/ui/alert_view/alert_view';
 import { Button } from '../../../../src/ui/button/button';
+import { CustomIndicator } from '../../../../src/ui/custom_indicator';
+import { HighlightSearchText } from '../../../../src/ui/highlight_search_text';
 import { ImageBrowser } from '../../../../src/ui/image_browser/image_browser';
 import { ListRefreshBooster } from '../../../../src/utils/refresh/list_refresh_booster';
 import { LMRefreshWidget } from '../../../../src/utils/refresh/lm_refresh_widget';
@@ -31,8 +34,15 @@ export class DemoHomeController extends BaseController {
   }
 }
 
+const indicator = new CustomIndicator(30, '#22D0C7');
+
 const HomeBody = observer(({ controller }: { controller: DemoHomeController }) => (
   <div style={{ display: 'flex', flexDirection: 'column', gap: px(12), padding: px(16) }}>
+    <Tabs {...indicator.tabsProps} className="demo-tabs">
+      <Tabs.Tab title="推荐" key="recommend" />
+      <Tabs.Tab title="资讯" key="news" />
+    </Tabs>
+    <HighlightSearchText text="北京协和医院" keyword="协院" />
     <p data-testid="result">结果：{controller.result.value}</p>
     <p data-testid="back-on-top">回到顶部：{controller.backOnTop.value}</p>
     {Button.onlyTitle('打开详情', () => void controller.openDetails(), { fontSize: px(16), color: '#22D0C7' })}

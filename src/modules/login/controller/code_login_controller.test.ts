@@ -89,6 +89,16 @@ describe('obtainCode and the "code_login" countdown', () => {
     expect(dialogSeconds()).toEqual([60, 40]);
   });
 
+  it('a second tap within the first second of the countdown sends no second SMS', async () => {
+    const controller = ready();
+    await controller.obtainCode();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(controller.countDown).toBe(60);
+    await controller.obtainCode();
+    expect(sendCode).toHaveBeenCalledTimes(1);
+    expect(openOverlay).toHaveBeenCalledTimes(2);
+  });
+
   it('after the countdown has ended, a new code is sent', async () => {
     const controller = ready();
     await controller.obtainCode();

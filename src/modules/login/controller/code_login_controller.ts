@@ -15,7 +15,7 @@ export class CodeLoginController extends BaseController {
   /** The mobile number as typed (digits only, at most 11). */
   readonly phoneController = rx('');
   phoneValid = false;
-  /** The last value of the countdown; 0, 60 and the end value (stored as 60) mean none runs. */
+  /** The last value of the countdown (its end value stored as 60). */
   countDown = COUNT_DOWN_SECONDS;
   /** A code was sent and its countdown runs. */
   codeSent = false;
@@ -44,9 +44,9 @@ export class CodeLoginController extends BaseController {
       return;
     }
     const entity = LMSendSmsUtils.createCountDown(CODE_LOGIN_COUNT_DOWN_KEY);
-    if (this.countDown === 0 || this.countDown === COUNT_DOWN_SECONDS || this.countDown === COUNT_DOWN_IDLE) {
-      this.codeSent = false;
-    }
+    // The entity, not the last value seen, says whether a countdown runs: in its first second the value is
+    // still 60, and a second tap then must not send a second SMS.
+    if (!entity.isCounting) this.codeSent = false;
     this.countDownSubscription?.cancel();
     this.countDownSubscription = entity.streamController.listen((value) => {
       this.countDown = value === COUNT_DOWN_IDLE ? COUNT_DOWN_SECONDS : value;

@@ -4,6 +4,7 @@ import { NavigatorHost } from '../../../base/navigator_host';
 import { resetFramework } from '../../../base/test_support';
 import { ServiceResponse } from '../../../utils/service/service_response';
 import { LUNG_TEMPLATE, QUICK_TEMPLATE, templateJson } from '../../../../fixture-api/data/case_form';
+import { CaseAnswersDraftModel } from '../model/case_answers_draft_model';
 import { CaseTemplateListModel } from '../model/case_template_list_model';
 import { MedicalRecordAnswerList } from '../model/medical_record_answer_list';
 import { MedicalRecordTemplateEditTypeEnum as Edit, MedicalRecordTemplateShowType as Show } from '../model/medical_record_template_enums';
@@ -62,6 +63,24 @@ describe('CaseDetailsPage', () => {
     expect(bar()).toEqual(['取消', '提交']);
     expect(previous()).toBeNull();
     expect(screen.getByTestId('case-preview')).toBeInTheDocument();
+  });
+
+  it('shows the saved answers of a step that arrive after the step is shown', async () => {
+    const controller = await open({ mark: 'insert' });
+    vi.spyOn(ProjectService, 'saveCaseDraft').mockResolvedValue(true);
+    vi.mocked(ProjectService.getAnswersDraft).mockResolvedValue([
+      CaseAnswersDraftModel.fromJson({ answerName: '体重', answerValue: '72', unit: 'kg' }),
+      CaseAnswersDraftModel.fromJson({ answerName: '既往病史', answerValue: '[{"optionValue":"冠心病","isChoose":"1"}]' }),
+    ]);
+    const [name, sex, , birth] = controller.currentStep.medicalRecordTemplateStepList;
+    name.answerValue = '刘洋';
+    sex.answerValue = '[{"optionValue":"男","isChoose":"1"}]';
+    birth.answerValue = '1970-01-01';
+    await act(() => controller.saveAndNextStep());
+    const two = screen.getByTestId('case-step-2');
+    expect(two.querySelector('input')).toHaveValue('72');
+    expect(two).toHaveTextContent('单位：kg');
+    expect(screen.getByRole('button', { name: '冠心病' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('lets a form of one step be previewed', async () => {

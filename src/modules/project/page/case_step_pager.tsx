@@ -21,6 +21,8 @@ export const CaseStepBar = ({ controller }: { controller: CaseDetailsController 
  * components hold survives moving between steps.
  */
 export const CaseStepPager = observer(function CaseStepPager({ controller }: { controller: CaseDetailsController }) {
+  // Every update of the form redraws the steps: the components show what the controller wrote into the nodes.
+  void controller.revision.value;
   const current = controller.pageController.page.value;
   const context = { isPreview: controller.isPreview, editType: controller.editType };
   return (
