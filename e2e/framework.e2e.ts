@@ -105,9 +105,11 @@ test.describe('the page framework', () => {
     await page.screenshot({ path: `${SHOTS}/sheet.png` });
     await page.getByText('从手机相册选择').click();
     await expect(page.getByTestId('result')).toHaveText('结果：选择1');
+    // The closed sheet fades out before it leaves the page.
+    await expect(page.locator('.lm-sheet')).toHaveCount(0);
     await page.getByText('打开选择').click();
     await page.getByRole('button', { name: '取消' }).click();
-    await expect(page.locator('.lm-sheet')).toBeHidden();
+    await expect(page.locator('.lm-sheet')).toHaveCount(0);
     await expect(page.getByTestId('back-on-top')).toHaveText('回到顶部：2');
   });
 
