@@ -185,7 +185,18 @@ export const QUICK_TASK: TaskSeed = {
   medicationRule: false,
 };
 
-export const TASKS: TaskSeed[] = [GATE_TASK, CASE_TASK, QUICK_TASK];
+/** The second stage of the lung task: a new case here follows up a patient of `CASE_TASK`. */
+export const FOLLOW_UP_TASK: TaskSeed = {
+  taskId: 'T2002',
+  taskAssignCompId: 'A2002',
+  templateId: LUNG_TEMPLATE.id,
+  taskIndexNum: 2,
+  title: '肺癌随访病例收集（第二阶段）',
+  projectName: '肺癌诊疗规范化项目',
+  medicationRule: false,
+};
+
+export const TASKS: TaskSeed[] = [GATE_TASK, CASE_TASK, QUICK_TASK, FOLLOW_UP_TASK];
 
 export const MEDICATION_RULE_MSG =
   '<p>本任务要求先填写病例的用药时间，<b>用药时间须在 2024-01-01 及之后</b>，不符合要求的病例无法上传。</p>';

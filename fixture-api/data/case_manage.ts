@@ -3,21 +3,13 @@
  * the first-stage task in the shared case store (`cases.ts`), a follow-up already submitted for one patient and
  * a follow-up draft for another.
  */
-import { CASE_TASK, LUNG_TEMPLATE, SEX_OPTIONS, type TaskSeed } from './case_form';
+import { CASE_TASK, FOLLOW_UP_TASK, LUNG_TEMPLATE, SEX_OPTIONS } from './case_form';
+
+export { FOLLOW_UP_TASK };
 import { AUDITING_CASE, PASSED_CASE, REJECTED_CASE, answerRows, caseJson, caseStore, choiceAnswer, draftJson } from './cases';
 
 type Json = Record<string, unknown>;
 
-/** The second stage of the lung task: a new case here follows up a patient of `CASE_TASK`. */
-export const FOLLOW_UP_TASK: TaskSeed = {
-  taskId: 'T2002',
-  taskAssignCompId: 'A2002',
-  templateId: LUNG_TEMPLATE.id,
-  taskIndexNum: 2,
-  title: '肺癌随访病例收集（第二阶段）',
-  projectName: '肺癌诊疗规范化项目',
-  medicationRule: false,
-};
 
 /** The assignment of each later stage's earlier stage. */
 export const EARLIER_STAGE: Record<string, string> = { [FOLLOW_UP_TASK.taskAssignCompId]: CASE_TASK.taskAssignCompId };
