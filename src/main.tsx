@@ -5,9 +5,11 @@ import { RunConfig } from './common/run_config';
 import { AppTheme } from './common/theme';
 import { LoadingHost } from './utils/loading/loading';
 
-const home = await new RunConfig().init();
-createRoot(document.getElementById('root')!).render(
-  <LMApp home={home} pages={AppRoutes.pages} theme={AppTheme.lightTheme}>
-    <LoadingHost />
-  </LMApp>,
+// No top-level await: it would keep the bundler from folding shared code into the first chunk.
+void new RunConfig().init().then((home) =>
+  createRoot(document.getElementById('root')!).render(
+    <LMApp home={home} pages={AppRoutes.pages} theme={AppTheme.lightTheme}>
+      <LoadingHost />
+    </LMApp>,
+  ),
 );

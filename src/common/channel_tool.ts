@@ -1,5 +1,4 @@
 import { registerPlugin } from '@capacitor/core';
-import { LMPermissionsHelper, PermissionKind } from '../utils/permissions/lm_permissions_helper';
 import { Loading } from '../utils/loading/loading';
 import { ChannelToolWeb } from './channel_tool_web';
 
@@ -28,6 +27,8 @@ class _ChannelImpl {
   async goLiveDetect(): Promise<string | null> {
     const channel = this._channel;
     if (!channel) throw new Error('ChannelTool.init() has not run');
+    // The permission dialogs load here, so that start-up's `init` stays small.
+    const { LMPermissionsHelper, PermissionKind } = await import('../utils/permissions/lm_permissions_helper');
     if (!(await LMPermissionsHelper.requestPermission([PermissionKind.camera]))) return null;
     let image: string | null = null;
     try {

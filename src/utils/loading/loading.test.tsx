@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Loading, LoadingHost } from './loading';
 
+// The view loads with the first show (loading_host.test.tsx); loaded up front here, each test sees it at once.
+beforeAll(async () => {
+  await import('./loading_view');
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
   void Loading.config();

@@ -412,3 +412,29 @@ describe('robustness', () => {
     );
   });
 });
+
+describe('loading the client code', () => {
+  afterEach(() => {
+    vi.doUnmock('./http_client');
+    vi.resetModules();
+  });
+
+  it('answers a failed exchange while it cannot load, and tries again with the next request', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let loads = 0;
+    vi.resetModules();
+    vi.doMock('./http_client', () => {
+      loads += 1;
+      if (loads === 1) throw new Error('offline');
+      return { HttpClient: { shared: { send: async () => new ServiceResponse(200, 'ok', null, true, null) } } };
+    });
+    const { ApiRequest: freshRequest } = await import('./api_request');
+    const { loadingOverlay: freshOverlay } = await import('../loading/loading_overlay');
+
+    const failed = await freshRequest.get('/a', { loading: true });
+    expect(failed).toMatchObject({ code: -10001, msg: '请稍后重试', success: false });
+    expect(freshOverlay.content).toMatchObject({ form: 'error', text: '请稍后重试' });
+    expect((await freshRequest.get('/a')).success).toBe(true);
+    expect(loads).toBe(2);
+  });
+});

@@ -2,12 +2,11 @@ import { BaseController } from '../../../base/base_controller';
 import { AppNavigator } from '../../../base/navigator';
 import { rx } from '../../../base/rx';
 import { isBlank } from '../../../base/web_address';
-import { WebViewPage } from '../../../base/web_view_page';
 import { ConstantKey } from '../../../common/constant_key';
 import { UserManager } from '../../../common/user_manager';
 import { HomeService } from '../../home/home_service';
 import type { AdPlanModel } from '../../home/model/ad_plan_model';
-import { showAgreementAlert } from '../widget/agreement_view';
+import { showAgreementAlert } from '../widget/agreement_alert';
 
 /** How long a tapped advert waits before its page opens over the tab shell. */
 export const AD_PAGE_DELAY_MS = 700;
@@ -106,12 +105,14 @@ export class SplashController extends BaseController {
       queueMicrotask(() => void AppNavigator.offNamed('/tabbarPage'));
       if (!openAd) return;
       setTimeout(() => {
-        if (this.adPlan && UserManager.isLogin) this.toAdPlanPage(this.adPlan);
+        if (this.adPlan && UserManager.isLogin) void this.toAdPlanPage(this.adPlan);
       }, AD_PAGE_DELAY_MS);
     }, 0);
   }
 
-  toAdPlanPage(model: AdPlanModel): void {
+  /** The web page's code loads only for an advert that is opened. */
+  async toAdPlanPage(model: AdPlanModel): Promise<void> {
+    const { WebViewPage } = await import('../../../base/web_view_page');
     if (!isBlank(model.jumpUrl)) void AppNavigator.push(() => WebViewPage.loadUrl(model.jumpUrl));
     else if (!isBlank(model.contentDetail)) void AppNavigator.push(() => WebViewPage.loadHtmlString(model.contentDetail));
   }

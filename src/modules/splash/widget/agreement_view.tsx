@@ -1,13 +1,17 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { CenterPopup } from 'antd-mobile';
-import { AppNavigator, type OverlayRenderProps } from '../../../base/navigator';
-import { AgreementPages } from '../../login/agreement_pages';
+import type { OverlayRenderProps } from '../../../base/navigator';
 import './agreement_view.css';
 
 export interface AgreementViewProps extends OverlayRenderProps {
   onAgree: () => void;
 }
+
+/** The agreement pages (and the web page that shows them) load with a tap on their link. */
+const openAgreement = (which: 'openUserAgreement' | 'openPrivacyPolicy'): void => {
+  void import('../../login/agreement_pages').then(({ AgreementPages }) => AgreementPages[which]());
+};
 
 /** Only the phone app can close itself; in a browser the dialog simply stays, and nothing is stored. */
 const exitApp = (): void => {
@@ -20,11 +24,11 @@ export const AgreementView = ({ visible, close, onAgree }: AgreementViewProps) =
     <div className="agreement__title">服务协议和隐私政策</div>
     <div className="agreement__text">
       欢迎使用朗康助手App，在您使用时，为了更好的保护您的个人信息安全，请您充分了解在登录使用朗康助手过程中根据您使用服务的具体功能需要收集您个人信息的情形。在注册App服务前，请认真阅读
-      <button type="button" className="agreement__link" onClick={() => AgreementPages.openUserAgreement()}>
+      <button type="button" className="agreement__link" onClick={() => openAgreement('openUserAgreement')}>
         《用户协议》
       </button>
       及
-      <button type="button" className="agreement__link" onClick={() => AgreementPages.openPrivacyPolicy()}>
+      <button type="button" className="agreement__link" onClick={() => openAgreement('openPrivacyPolicy')}>
         《隐私政策》
       </button>
       ，全部条款。如您同意，请点击“同意”开始接受我们的服务。
@@ -44,12 +48,3 @@ export const AgreementView = ({ visible, close, onAgree }: AgreementViewProps) =
     </button>
   </CenterPopup>
 );
-
-/** Opens the consent dialog; neither a tap outside nor the system back closes it. */
-export const showAgreementAlert = (onAgree: () => void): void => {
-  void AppNavigator.openOverlay({
-    kind: 'dialog',
-    dismissible: false,
-    render: (props) => <AgreementView {...props} onAgree={onAgree} />,
-  });
-};

@@ -6,7 +6,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { ApiRequest } from '../api_request';
+import { HttpClient } from '../http_client';
 
 /** What a fake back end answers: a status and a body (JSON unless a content type says otherwise). */
 export interface FakeReply {
@@ -96,6 +96,6 @@ export const installFakeBackend = (handler: FakeHandler): SeenRequest[] => {
           );
       });
     });
-  ApiRequest._impl.client.defaults.adapter = adapter;
+  HttpClient.shared.client.defaults.adapter = adapter;
   return seen;
 };

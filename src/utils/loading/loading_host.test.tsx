@@ -1,0 +1,15 @@
+import { act, render, screen } from '@testing-library/react';
+import { Loading, LoadingHost } from './loading';
+
+// The host's view loads with the first show; this file starts before it has loaded.
+it('draws what the calls made while its view was loading left shown, once', async () => {
+  render(<LoadingHost />);
+  await act(() => Loading.showToast('已复制'));
+  await act(() => Loading.showLoading('提交中'));
+  await act(() => vi.dynamicImportSettled());
+  expect(screen.getAllByText('提交中')).toHaveLength(1);
+  expect(screen.queryByText('已复制')).toBeNull();
+  expect(screen.getByTestId('loading-host')).toHaveClass('lm-loading-host--blocking');
+  await act(() => Loading.dismissLoading());
+  expect(screen.queryByTestId('loading-host')).toBeNull();
+});

@@ -1,0 +1,141 @@
+import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { decimalText } from '../../common/common';
+import { UserLoginEvent } from '../../common/events';
+import { EventStack } from '../event_bus/event_stack';
+import { loadingOverlay } from '../loading/loading_overlay';
+import { HeaderInterceptor, ServiceLogInterceptoer, UndecodableBody } from './interceptors';
+import { decodeJson, encodeJson, type JsonMap } from './json_codec';
+import { EnvelopeFormatError, ServiceResponse, type ReplyInput } from './service_response';
+import { FAILURE_TEXT, StagedTimeout } from './staged_timeout';
+import type { UploadPart } from './upload_part';
+
+export interface SendOptions {
+  loading: boolean;
+  loadingText: string;
+  query?: JsonMap;
+  /** A JSON body (map or list), or the multipart form of an upload. */
+  body?: unknown;
+  form?: { files: UploadPart[]; fields: JsonMap };
+}
+
+/** Bodies are decoded by us: numbers beyond 2^53 keep their digits; a reply that is not JSON stays text. */
+const decodeReply = (text: unknown, headers: AxiosResponse['headers']): unknown => {
+  if (typeof text !== 'string') return text;
+  const type = String(headers?.['content-type'] ?? '');
+  if (!type.includes('json')) return text === '' ? null : text;
+  if (text.trim() === '') return null;
+  try {
+    return decodeJson(text);
+  } catch (error) {
+    return new UndecodableBody(text, error as Error);
+  }
+};
+
+const replyOf = (response: AxiosResponse): ReplyInput => ({
+  status: response.status,
+  statusText: response.statusText,
+  data: response.data instanceof UndecodableBody ? response.data.text : response.data,
+});
+
+/**
+ * The exchange of `ApiRequest` over axios: everything after the spinner. It is loaded with the first request
+ * (see api_request.ts), so that axios stays out of the first screen's code.
+ */
+export class HttpClient {
+  /** The one client, made when this module loads. */
+  static readonly shared = new HttpClient();
+
+  readonly client: AxiosInstance;
+  private readonly log = new ServiceLogInterceptoer();
+  private readonly header = new HeaderInterceptor();
+
+  private constructor() {
+    this.client = axios.create({
+      baseURL: '',
+      allowAbsoluteUrls: false,
+      headers: { 'Content-Type': 'application/json' },
+      responseType: 'text',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [
+        function (this: unknown, data: unknown, headers: AxiosResponse['headers']) {
+          return decodeReply(data, headers);
+        },
+      ],
+    });
+    // Request steps run last-added first: the log stamps the start, then the headers are added.
+    this.client.interceptors.request.use((config) => this.header.onRequest(config));
+    this.client.interceptors.request.use((config) => this.log.onRequest(config));
+    this.client.interceptors.response.use(
+      (response) => this.log.onResponse(response),
+      (error) => this.log.onError(error),
+    );
+  }
+
+  /** Sends `path` under `baseUrl` and makes the envelope; the spinner of `loading` is already up. */
+  async send(method: string, baseUrl: string, path: string, options: SendOptions): Promise<ServiceResponse> {
+    const { loading } = options;
+    let data: string | FormData | undefined;
+    let logged: unknown = options.query ?? {};
+    if (options.form) {
+      const form = new FormData();
+      for (const part of options.form.files) form.append('file', part.blob, part.filename);
+      for (const [key, value] of Object.entries(options.form.fields)) form.append(key, String(value));
+      data = form;
+      logged = options.form.fields;
+    } else if (options.body !== undefined && options.body !== null) {
+      data = encodeJson(options.body);
+      logged = options.body;
+    }
+
+    const timeout = new StagedTimeout(data !== undefined);
+    let response: AxiosResponse;
+    try {
+      response = await this.client.request({
+        baseURL: baseUrl,
+        url: path,
+        method,
+        params: options.query,
+        data,
+        signal: timeout.signal,
+        lmParams: logged,
+        onUploadProgress: (event) => {
+          timeout.uploadProgress(event.loaded, event.total);
+          if (options.form)
+            console.log(`文件长度:${event.total ?? 0}, 上传进度:${decimalText(event.progress ?? 0)}`);
+        },
+      });
+    } catch (error) {
+      timeout.finish();
+      if (!isAxiosError(error)) throw error;
+      console.log(FAILURE_TEXT[timeout.classify(error)]);
+      const envelope = ServiceResponse.fromError({
+        response: error.response ? replyOf(error.response) : undefined,
+      });
+      if (loading) loadingOverlay.show('error', envelope.msg);
+      return envelope;
+    }
+    timeout.finish();
+
+    let envelope: ServiceResponse;
+    try {
+      if (response.data instanceof UndecodableBody) throw response.data.error;
+      envelope = ServiceResponse.fromResp(replyOf(response));
+    } catch (error) {
+      if (!(error instanceof EnvelopeFormatError || error instanceof SyntaxError)) throw error;
+      const failed = ServiceResponse.fromException(error);
+      if (loading) loadingOverlay.show('error', failed.msg);
+      return failed;
+    }
+
+    if (envelope.success || !loading) {
+      if (loading && loadingOverlay.isShowing) loadingOverlay.dismiss();
+    } else {
+      loadingOverlay.show('error', envelope.msg);
+    }
+    if (envelope.code === 401) {
+      loadingOverlay.show('toast', envelope.msg);
+      EventStack.fire(new UserLoginEvent({ isLogin: false }));
+    }
+    return envelope;
+  }
+}
