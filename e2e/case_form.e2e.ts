@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { test, expect, type FixtureApi } from './support/fixtures';
 import { startSignedIn } from './support/session';
 import { FACE_MISMATCH_IMAGE, FACE_MISMATCH_MSG, GATE_TASK } from '../fixture-api/data/case_form';
 import { REJECTED_CASE, SEEDED_DRAFT, caseStore } from '../fixture-api/data/cases';
@@ -371,14 +371,19 @@ test('a form of one step is previewed and submitted', async ({ page }) => {
   await expect(title(page)).toHaveText('病例');
 });
 
-test('the unit sheet searches as one types, pages a full page, switches layout and ignores a stale answer', async ({ page, api }) => {
+/** Opens the unit sheet of the weight question on step 2 of a new case. */
+const openWeightUnits = async (page: Page, api: FixtureApi, name: string) => {
   await api.override(NO_GATE);
   await open(page, '在线病例');
-  await fillStep1(page, '吴迪');
+  await fillStep1(page, name);
   await barButton(page, '保存，下一步').click();
   const weight = row(step(page, 2), '1、体重');
   await weight.getByLabel('选择单位').click();
-  const sheet = page.locator('.unit-sheet');
+  return { weight, sheet: page.locator('.unit-sheet') };
+};
+
+test('the unit sheet searches as one types, pages a full page, switches layout and ignores a stale answer', async ({ page, api }) => {
+  const { weight, sheet } = await openWeightUnits(page, api, '吴迪');
   await expect(sheet.locator('.unit-sheet__heading')).toHaveText(['常用单位', '全部']);
   await expect(sheet.locator('.unit-sheet__chip--hot')).toHaveCount(8);
   await expect(sheet.locator('.unit-sheet__chip--all')).toHaveCount(20);
@@ -414,4 +419,32 @@ test('the unit sheet searches as one types, pages a full page, switches layout a
   await shoot(page, 'unit_search_chips');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(weight).toContainText('单位：mg/dL');
+});
+
+/** A quick finger stroke of `dy` pixels down from (x, y). */
+const flick = async (page: Page, x: number, y: number, dy: number) => {
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', d: number | null) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: d === null ? [] : [{ x, y: y + d }] });
+  await finger('touchStart', 0);
+  for (let i = 1; i <= 4; i++) await finger('touchMove', (dy * i) / 4);
+  await finger('touchEnd', null);
+  await cdp.detach();
+  await page.waitForTimeout(600);
+};
+
+test('a flick down on the unit lists keeps the sheet open; dragging its title down closes it choosing nothing', async ({ page, api }) => {
+  const { weight, sheet } = await openWeightUnits(page, api, '赵敏');
+  await expect(sheet.locator('.unit-sheet__chip--all')).toHaveCount(20);
+  await sheet.locator('.unit-sheet__chip--all', { hasText: /^kg$/ }).click();
+
+  const list = (await sheet.locator('.lm-refresh__scroll').boundingBox())!;
+  await flick(page, list.x + list.width / 2, list.y + 100, 150);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('.unit-sheet__heading')).toHaveText(['常用单位', '全部']);
+
+  const title = (await sheet.locator('.unit-sheet__title').boundingBox())!;
+  await flick(page, title.x + 60, title.y + title.height / 2, 120);
+  await expect(sheet).toHaveCount(0);
+  await expect(weight).not.toContainText('单位：');
 });

@@ -83,6 +83,7 @@ test.describe('the loading overlay', () => {
         parseFloat(style.paddingTop),
         text.color,
         parseFloat(text.fontSize),
+        text.whiteSpace,
       ];
     });
     expect(look.map((value) => (typeof value === 'number' ? Math.round(value) : value))).toEqual([
@@ -92,6 +93,8 @@ test.describe('the loading overlay', () => {
       8,
       'rgb(255, 255, 255)',
       16,
+      // Validation messages carry two blanks before their bracket, which must not collapse.
+      'pre-wrap',
     ]);
     await page.screenshot({ path: '/tmp/shots/foundation/overlay_toast.png' });
     await counter.click();

@@ -181,9 +181,28 @@ test.describe('the page framework', () => {
     await expectLength(page, '.lm-gallery__counter', 'font-size', 17);
     expect(await colourOf(page, '.lm-gallery')).toBe('rgb(0, 0, 0)');
     await expect(page.locator('.lm-gallery img').nth(1)).toBeVisible();
+    // The 180 × 150 picture opens fitted to the page's width, not at its own size.
+    await expect.poll(async () => Math.round((await page.locator('.lm-gallery img').nth(1).boundingBox())!.width)).toBe(375);
+    expect(Math.round((await page.locator('.lm-gallery img').nth(1).boundingBox())!.height)).toBe(313);
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/gallery.png` });
+    // A tap on the picture closes the gallery, and its click does not fall through to "打开选择" below.
+    await drag(page, { x: 187, y: 406 }, { x: 187, y: 406 });
+    await expect(page.locator('.lm-gallery')).toHaveCount(0);
+    await expect(page.locator('.lm-sheet')).toHaveCount(0);
+    await page.getByText('打开图片').click({ timeout: 3000 });
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(page.locator('.lm-gallery')).toHaveCount(0);
   });
+});
+
+test('draws a tinted image where its box is, also in an ordinary block', async ({ page }) => {
+  await page.goto('/__harness/?view=framework_images');
+  const boxOf = (selector: string) => page.locator(selector).boundingBox();
+  const [tint, plain] = [(await boxOf('[data-testid="tinted"] .lm-image__tint'))!, (await boxOf('[data-testid="plain"] img'))!];
+  expect(tint.x).toBeCloseTo(plain.x, 0);
+  expect(tint.width).toBeCloseTo(plain.width, 0);
+  expect(tint.height).toBeCloseTo(plain.height, 0);
+  expect(await colourOf(page, '[data-testid="tinted"] .lm-image__tint')).toBe('rgb(34, 208, 199)');
+  await page.screenshot({ path: `${SHOTS}/tinted_image.png` });
 });

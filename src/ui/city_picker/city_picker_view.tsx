@@ -60,14 +60,7 @@ export const CityPickerView = ({ onResult, provinceId, cityId, areaId }: CityPic
       console.debug('省id-------->', provinceId);
       console.debug('市id-------->', cityId);
       console.debug('区id-------->', areaId);
-      setSelection((current) => {
-        const located = locate(provinces, current, { provinceId, cityId, areaId });
-        const province = provinces[located.provinceIndex ?? 0];
-        console.debug('省>>>', province?.name);
-        console.debug('市>>>', province?.children?.[located.cityIndex ?? 0]?.name);
-        console.debug('城市列表', province?.children);
-        return located;
-      });
+      setSelection((current) => locate(provinces, current, { provinceId, cityId, areaId }));
     }, LOCATE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [provinces, provinceId, cityId, areaId]);
@@ -94,8 +87,6 @@ export const CityPickerView = ({ onResult, provinceId, cityId, areaId }: CityPic
       const was = [before.provinceIndex ?? 0, before.cityIndex ?? 0, before.areaIndex ?? 0];
       return next.reduce<CitySelection>((acc, index, wheel) => {
         if (index === was[wheel]) return acc;
-        if (wheel === 0) console.debug('滑动');
-        if (wheel === 2) console.debug('地区滑动');
         return deriveLists(provinces ?? [], changeWheel(acc, wheel as 0 | 1 | 2, index)).selection;
       }, before);
     });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EMPTY_SELECTION, changeWheel, deriveLists, locate, resultOf, type CityNode } from './city_selection';
 
 const PROVINCES: CityNode[] = [
@@ -60,6 +60,9 @@ const names = (selection = EMPTY_SELECTION) => {
 };
 
 describe('city picker selection', () => {
+  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
   it('opens on the first province, its first city and that city first county', () => {
     const result = resultOf(PROVINCES, locate(PROVINCES, EMPTY_SELECTION, ids('', '', '')));
     expect(result.toJson()).toEqual({
@@ -148,6 +151,32 @@ describe('city picker selection', () => {
     expect(selection).toEqual({ provinceIndex: 0, cityIndex: 0, areaIndex: 0 });
     expect(names(selection)).toEqual(['甲省', '甲一市', '甲一区']);
     expect(names(changeWheel(selection, 1, 1))).toEqual(['甲省', '甲二市', '甲二一区']);
+  });
+
+  it.each([
+    [
+      'all three ids found',
+      ids('13', '1302', '130202'),
+      [['省>>>', '丙省'], ['城市列表', PROVINCES[2].children], ['滑动'], ['市>>>', '丙二市'], ['地区滑动']],
+    ],
+    [
+      'the first entries found again',
+      ids('11', '1101', '110101'),
+      [
+        ['省>>>', '甲省'],
+        ['城市列表', PROVINCES[0].children],
+        ['市>>>', '甲一市'],
+      ],
+    ],
+    ['an unknown province', ids('99', '1101', '110101'), []],
+    [
+      'an unknown city',
+      ids('13', '9', ''),
+      [['省>>>', '丙省'], ['城市列表', PROVINCES[2].children], ['滑动']],
+    ],
+  ])('locating prints the located places and the wheel moves: %s', (_, given, lines) => {
+    locate(PROVINCES, EMPTY_SELECTION, given);
+    expect(vi.mocked(console.debug).mock.calls).toEqual(lines);
   });
 
   it('an empty province list reports the empty record', () => {

@@ -42,13 +42,16 @@ export const deriveLists = (
 /** A wheel moved: the wheels below it return to their first entries. */
 export const changeWheel = (selection: CitySelection, wheel: 0 | 1 | 2, index: number): CitySelection => {
   const reset = (value: number | null) => (value === null ? null : 0);
-  if (wheel === 0)
+  if (wheel === 0) {
+    if (selection.cityIndex !== null) console.debug('滑动');
     return {
       provinceIndex: index,
       cityIndex: reset(selection.cityIndex),
       areaIndex: reset(selection.areaIndex),
     };
+  }
   if (wheel === 1) return { ...selection, cityIndex: index, areaIndex: reset(selection.areaIndex) };
+  console.debug('地区滑动');
   return { ...selection, areaIndex: index };
 };
 
@@ -66,15 +69,19 @@ export const locate = (provinces: CityNode[], selection: CitySelection, ids: Cit
   let next = deriveLists(provinces, selection).selection;
   const provinceIndex = provinces.findIndex((node) => sameId(node, asId(ids.provinceId)));
   if (provinceIndex < 0) return next;
+  const province = provinces[provinceIndex];
+  console.debug('省>>>', province.name);
+  console.debug('城市列表', province.children);
   if (provinceIndex !== next.provinceIndex)
     next = deriveLists(provinces, changeWheel(next, 0, provinceIndex)).selection;
-  const citys = provinces[provinceIndex].children ?? [];
+  const citys = province.children ?? [];
   const cityIndex = citys.findIndex((node) => sameId(node, asId(ids.cityId)));
   if (cityIndex < 0) return next;
+  console.debug('市>>>', citys[cityIndex].name);
   if (cityIndex !== next.cityIndex) next = deriveLists(provinces, changeWheel(next, 1, cityIndex)).selection;
   const areas = citys[cityIndex].children ?? [];
   const areaIndex = areas.findIndex((node) => sameId(node, asId(ids.areaId)));
-  if (areaIndex < 0) return next;
+  if (areaIndex < 0 || areaIndex === next.areaIndex) return next;
   return deriveLists(provinces, changeWheel(next, 2, areaIndex)).selection;
 };
 

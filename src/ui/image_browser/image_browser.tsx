@@ -1,11 +1,13 @@
 import { ImageViewer } from 'antd-mobile';
-import { useState } from 'react';
+import { useEffect, useRef, useState, type Ref, type SyntheticEvent } from 'react';
 import { LMBasePage } from '../../base/base_page';
 import { AppNavigator } from '../../base/navigator';
 import './image_browser.css';
 
 /** Zooming in goes this far past the image's fitted size. */
 const MAX_ZOOM = 4;
+/** How long a tap waits for the click that follows it before the gallery closes anyway. */
+const TAP_CLICK_WAIT_MS = 350;
 
 const CloseIcon = () => (
   <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
@@ -13,11 +15,45 @@ const CloseIcon = () => (
   </svg>
 );
 
+/** Opens each image fitted inside the page, small ones enlarged too, so that zooming starts from the fitted size. */
+const FittedImage = ({ src, imageRef }: { src: string; imageRef: Ref<HTMLImageElement> }) => {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const fit = (event: SyntheticEvent<HTMLImageElement>) => {
+    const img = event.currentTarget;
+    // The slide's control box, which the zoom and pan are measured against.
+    const page = img.parentElement?.parentElement;
+    if (!page || !img.naturalWidth || !img.naturalHeight) return;
+    const scale = Math.min(page.clientWidth / img.naturalWidth, page.clientHeight / img.naturalHeight);
+    setSize({ width: img.naturalWidth * scale, height: img.naturalHeight * scale });
+  };
+  return (
+    <img
+      ref={imageRef}
+      src={src}
+      alt=""
+      draggable={false}
+      className="lm-gallery__image"
+      onLoad={fit}
+      style={size ?? { visibility: 'hidden' }}
+    />
+  );
+};
+
 const Gallery = ({ urls, initialIndex }: { urls: string[]; initialIndex: number }) => {
   const [index, setIndex] = useState(initialIndex);
-  const close = () => AppNavigator.back();
+  const tapTimer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(tapTimer.current), []);
+  const close = () => {
+    window.clearTimeout(tapTimer.current);
+    tapTimer.current = undefined;
+    AppNavigator.back();
+  };
+  // A tap closes only once its click has arrived here, so that the click does not fall through to the screen below.
+  const closeAfterTap = () => {
+    if (tapTimer.current === undefined) tapTimer.current = window.setTimeout(close, TAP_CLICK_WAIT_MS);
+  };
   return (
-    <div className="lm-gallery">
+    <div className="lm-gallery" onClick={() => tapTimer.current !== undefined && close()}>
       <ImageViewer.Multi
         images={urls}
         defaultIndex={initialIndex}
@@ -25,7 +61,8 @@ const Gallery = ({ urls, initialIndex }: { urls: string[]; initialIndex: number 
         getContainer={null}
         maxZoom={MAX_ZOOM}
         onIndexChange={setIndex}
-        onClose={close}
+        imageRender={(src, { ref }) => <FittedImage src={src} imageRef={ref} />}
+        onClose={closeAfterTap}
         classNames={{ mask: 'lm-gallery__mask' }}
       />
       <button type="button" className="lm-gallery__close" aria-label="关闭" onClick={close}>

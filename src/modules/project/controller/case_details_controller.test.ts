@@ -93,6 +93,83 @@ describe('opening arguments', () => {
     expect(controller.currentStep).toBe(controller.stepList[0]);
   });
 
+  it('reads every opening key as passed, keeping the ids of any type', async () => {
+    const answerList = [MedicalRecordAnswerList.fromJson({ answerName: '患者姓名', answerValue: '李明' })];
+    const controller = await open({
+      taskId: 'T9',
+      templateId: '12',
+      taskAssignCompId: 77,
+      mark: 'draft',
+      taskIndexNum: '2',
+      taskTitle: '随访任务',
+      showType: Show.answer,
+      editType: Edit.continueFillIn,
+      answerList,
+      isDraft: true,
+      is_pass: 1,
+      patientName: '李明',
+      isOnlineEventDetails: true,
+      answerDraftId: 5,
+      isFaceRecognition: true,
+    });
+    expect({
+      taskId: controller.taskId,
+      templateId: controller.templateId,
+      taskAssignCompId: controller.taskAssignCompId,
+      mark: controller.mark,
+      taskIndexNum: controller.taskIndexNum,
+      taskTitle: controller.taskTitle,
+      showType: controller.showType,
+      editType: controller.editType,
+      answerList: controller.answerList,
+      isDraft: controller.isDraft,
+      isPass: controller.isPass,
+      patientName: controller.patientName,
+      isOnlineEventDetails: controller.isOnlineEventDetails,
+      answerDraftId: controller.answerDraftId,
+      isFaceRecognition: controller.isFaceRecognition,
+    }).toEqual({
+      taskId: 'T9',
+      templateId: '12',
+      taskAssignCompId: 77,
+      mark: 'draft',
+      taskIndexNum: '2',
+      taskTitle: '随访任务',
+      showType: Show.answer,
+      editType: Edit.continueFillIn,
+      answerList,
+      isDraft: true,
+      isPass: 1,
+      patientName: '李明',
+      isOnlineEventDetails: true,
+      answerDraftId: 5,
+      isFaceRecognition: true,
+    });
+    expect([controller.navTitle, controller.isPreview]).toEqual(['病例填写', false]);
+  });
+
+  it('reads the absent keys as their defaults', async () => {
+    vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue({ showType: Show.answer });
+    const controller = new CaseDetailsController();
+    controller.onInit();
+    expect([
+      controller.taskId,
+      controller.templateId,
+      controller.taskAssignCompId,
+      controller.mark,
+      controller.taskIndexNum,
+      controller.taskTitle,
+      controller.editType,
+      controller.answerList,
+      controller.isDraft,
+      controller.isPass,
+      controller.patientName,
+      controller.isOnlineEventDetails,
+      controller.answerDraftId,
+      controller.isFaceRecognition,
+    ]).toEqual(['', '', null, '', null, '', Edit.fillIn, [], false, -1, '', false, '', false]);
+  });
+
   it('opens a submitted case for preview with only the template request, matching top-level rows', async () => {
     const answerList = [
       MedicalRecordAnswerList.fromJson({ answerName: '患者姓名', answerValue: '李明' }),

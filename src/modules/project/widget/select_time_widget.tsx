@@ -25,9 +25,10 @@ export const SelectTimeWidget = ({ onSelect }: SelectTimeWidgetProps) => {
       },
     });
   };
+  // The whole field, the note under the box included, opens the picker; the box's click reaches it too.
   return (
-    <div className="select-time">
-      <button type="button" className="select-time__box" onClick={open}>
+    <div className="select-time" onClick={open}>
+      <button type="button" className="select-time__box">
         <span className={picked ? 'select-time__date' : 'select-time__hint'}>{picked ? text : '请选择时间'}</span>
         <ForwardArrow />
       </button>

@@ -12,8 +12,8 @@ export class UnitSheetState {
   /** Bumped at every change; the sheet redraws on it. */
   readonly revision = rx(0);
   readonly refreshController = new RefreshController();
-  /** The search field's text. */
-  text = '';
+  /** The search field's text; the field redraws on it, the lists do not. */
+  private readonly textValue = rx('');
   hotUnitList: HotUnitModel[] = [];
   /** The pages loaded so far for the current keyword. */
   allUnitList: HotUnitModel[] = [];
@@ -23,12 +23,19 @@ export class UnitSheetState {
   pageNum = 1;
   readonly pageSize = FULL_PAGE;
   isSearch = false;
+  /** `isSearch` as of the last redraw: typing changes the lists only once its answer is drawn. */
+  drawnSearch = false;
   isListMode = true;
   /** The latest search sent; the answer of an older one is dropped, whatever order answers arrive in. */
   private latestSearch = 0;
   private opened = false;
 
+  get text(): string {
+    return this.textValue.value;
+  }
+
   private redraw(): void {
+    this.drawnSearch = this.isSearch;
     this.revision.value += 1;
   }
 
@@ -45,9 +52,8 @@ export class UnitSheetState {
 
   /** Every change of the search text searches at once. */
   setText(text: string): Promise<void> {
-    this.text = text;
+    this.textValue.value = text;
     this.isSearch = text !== '';
-    this.redraw();
     return this.onHeaderRefresh();
   }
 

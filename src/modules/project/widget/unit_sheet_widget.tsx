@@ -1,6 +1,6 @@
 import { Popup, SafeArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppNavigator } from '../../../base/navigator';
 import { ImageView } from '../../../ui/image_view/image_view';
 import { LMUtils } from '../../../utils/lm_utils';
@@ -60,16 +60,22 @@ const Chips = ({ units, kind, onTap }: { units: HotUnitModel[]; kind: 'hot' | 'a
   </div>
 );
 
+/** How far the title bar is dragged down to close the sheet. */
+const DRAG_CLOSE_DISTANCE = 40;
+
 /** The unit catalogue: hot units and all units page by page, searched as the user types. */
 export const UnitSheetWidget = observer(function UnitSheetWidget({ onSelect, close }: UnitSheetWidgetProps) {
   const [state] = useState(() => new UnitSheetState());
   useEffect(() => {
     void state.open();
   }, [state]);
+  // The field shows every keystroke; everything else shows the state of the last redraw.
   void state.revision.value;
   const select = (unit: HotUnitModel) => state.selectUnit(unit);
+  // Only the title bar drags the sheet away: a flick down on the lists is their pull-to-refresh.
+  const dragStart = useRef<number | null>(null);
 
-  const lists = state.isSearch ? (
+  const lists = state.drawnSearch ? (
     state.isListMode ? (
       <div className="unit-sheet__rows">
         {state.searchUnitList.map((unit, index) => (
@@ -104,7 +110,16 @@ export const UnitSheetWidget = observer(function UnitSheetWidget({ onSelect, clo
         if (!(event.target instanceof Element) || !event.target.closest('input, button')) LMUtils.closeKeyboard();
       }}
     >
-      <div className="unit-sheet__title">
+      <div
+        className="unit-sheet__title"
+        onPointerDown={(event) => (dragStart.current = event.clientY)}
+        onPointerUp={(event) => {
+          const start = dragStart.current;
+          dragStart.current = null;
+          if (start !== null && event.clientY - start > DRAG_CLOSE_DISTANCE) close();
+        }}
+        onPointerCancel={() => (dragStart.current = null)}
+      >
         <span>选择单位</span>
         <button type="button" className="unit-sheet__close" aria-label="关闭" onClick={close}>
           <CloseIcon />
@@ -121,7 +136,7 @@ export const UnitSheetWidget = observer(function UnitSheetWidget({ onSelect, clo
             value={state.text}
             onChange={(event) => void state.setText(event.currentTarget.value)}
           />
-          {state.isSearch && (
+          {state.drawnSearch && (
             <>
               <button type="button" className="unit-sheet__clean" aria-label="清除" onClick={() => void state.clean()}>
                 <ImageView url="assets/images/mine/Identity_hospital_clean.png" width={16} height={16} fit="contain" />
@@ -132,7 +147,7 @@ export const UnitSheetWidget = observer(function UnitSheetWidget({ onSelect, clo
             </>
           )}
         </div>
-        {state.isSearch && state.searchUnitList.length > 0 && (
+        {state.drawnSearch && state.searchUnitList.length > 0 && (
           <button
             type="button"
             className="unit-sheet__layout"
@@ -181,7 +196,6 @@ export const showUnitSheet = (onSelect: (unit: string) => void): void => {
       <Popup
         visible={visible}
         getContainer={null}
-        closeOnSwipe
         onMaskClick={() => close()}
         onClose={() => close()}
         bodyClassName="unit-sheet-popup"

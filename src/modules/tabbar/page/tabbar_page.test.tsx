@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Controllers } from '../../../base/controller_registry';
@@ -45,4 +45,19 @@ it('registers the home controller at once and the others when their tab first sh
   await user.click(screen.getByRole('tab', { name: '我的' }));
   expect(made(MineController)).toBe(true);
   expect(made(ActivityController)).toBe(false);
+});
+
+it.each([
+  ['项目', ProjectController],
+  ['活动', ActivityController],
+] as const)('the %s tab leads a signed-in user to the mine tab', async (label, type) => {
+  const page = new TabbarPage();
+  page.init();
+  render(<PageHost page={page} />);
+  await userEvent.setup().click(await screen.findByRole('tab', { name: label }));
+
+  act(() => Controllers.find(type).goToPersonalCenter());
+  expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  expect(screen.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'false');
+  expect(await screen.findByText('我的', { selector: '.lm-app-bar__text' })).toBeVisible();
 });
