@@ -86,3 +86,10 @@ describe('PatientItem', () => {
     expect(screen.getByText('患者姓名：王芳')).toBeInTheDocument();
   });
 });
+
+describe('CaseOutlineButton', () => {
+  it('keeps the corner radius of 5 on the outlined buttons (the shared button would square it)', () => {
+    render(<PatientItem patient={PatientListModel.fromJson({ answerValue: '王芳', isAdd: 0 })} position={1} onDetails={vi.fn()} onAddFollowUp={vi.fn()} />);
+    for (const button of screen.getAllByRole('button')) expect(button.style.borderRadius).toBe(`${5 / 37.5}rem`);
+  });
+});

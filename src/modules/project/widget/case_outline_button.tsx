@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { px } from '../../../common/theme';
 import { Button } from '../../../ui/button/button';
 import './case_cards.css';
 
@@ -7,6 +8,8 @@ export const CaseOutlineButton = ({ title, grey = false, onPressed }: { title: s
   <Button
     className={`case-outline-button${grey ? ' case-outline-button--grey' : ''}`}
     minSize={30}
+    // The button draws its own corner inline, so the card's 5 has to be handed to it.
+    borderRadius={px(5)}
     onPressed={onPressed}
     text={<span>{title}</span>}
   />
