@@ -8,10 +8,18 @@ export default defineConfig({
   plugins: [react()],
   css: {
     postcss: {
-      plugins: [pxtorem({ rootValue: 37.5, propList: ['*'], exclude: /node_modules/i, minPixelValue: 1, selectorBlackList: [/^\.lm-app$/] })],
+      plugins: [
+        pxtorem({
+          rootValue: 37.5,
+          propList: ['*'],
+          exclude: /node_modules/i,
+          minPixelValue: 1,
+          selectorBlackList: [/^\.lm-app$/],
+        }),
+      ],
     },
   },
-  build: { target: "es2022", chunkSizeWarningLimit: 800, rolldownOptions: { output: { keepNames: true } } },
+  build: { target: 'es2022', chunkSizeWarningLimit: 800, rolldownOptions: { output: { keepNames: true } } },
   server: { proxy: { '/prod-api': 'http://127.0.0.1:8787' } },
   test: {
     environment: 'jsdom',

@@ -12,7 +12,10 @@ mkdirSync(SHOTS, { recursive: true });
 const PICTURE = {
   name: 'report.png',
   mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
 };
 
 type Opener = '在线病例' | '快速登记' | '病例管理' | '门诊病例管理' | '我的病例草稿' | '我的病例';
@@ -31,12 +34,17 @@ const barButton = (page: Page, name: string) => bar(page).getByRole('button', { 
 const step = (page: Page, index: number) => top(page).getByTestId(`case-step-${index}`);
 /** The row of a question, by its title text ("1、患者姓名"). */
 const row = (scope: Locator, titleText: string) =>
-  scope.locator('.case-rows__row, .case-rows__group-row').filter({ has: scope.page().locator('.case-rows__title', { hasText: titleText }) }).last();
+  scope
+    .locator('.case-rows__row, .case-rows__group-row')
+    .filter({ has: scope.page().locator('.case-rows__title', { hasText: titleText }) })
+    .last();
 const toast = (page: Page, text: string) => page.locator('.lm-loading-host').getByText(text, { exact: true });
 
 /** A screenshot once transitions have ended. */
 const shoot = async (page: Page, name: string) => {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
@@ -63,7 +71,9 @@ const confirmPicker = async (page: Page) => {
   await expect(page.locator('.lm-picker-toolbar')).toHaveCount(0);
 };
 
-test('a new case passes the medication-time gate: "请选择时间", a refused date, then an accepted one', async ({ page }) => {
+test('a new case passes the medication-time gate: "请选择时间", a refused date, then an accepted one', async ({
+  page,
+}) => {
   await open(page, '在线病例');
   await expect(title(page)).toHaveText('病例填写');
   await expect(top(page).getByText('病例上传须知')).toBeVisible();
@@ -100,7 +110,10 @@ test('a new case passes the medication-time gate: "请选择时间", a refused d
   await expect(row(step(page, 1), '1、患者姓名')).toBeVisible();
 });
 
-const NO_GATE = { path: '/task/taskLaunchRules/getMedicationTimeRulesByTaskId', body: { code: 200, msg: '', data: 0 } };
+const NO_GATE = {
+  path: '/task/taskLaunchRules/getMedicationTimeRulesByTaskId',
+  body: { code: 200, msg: '', data: 0 },
+};
 
 const fieldOf = (scope: Locator, titleText: string) => row(scope, titleText).locator('input').first();
 
@@ -130,7 +143,9 @@ const chooseUnit = async (page: Page, question: Locator, keyword: string, unit: 
   const sheet = page.locator('.unit-sheet');
   await expect(sheet.getByText('选择单位', { exact: true })).toBeVisible();
   await sheet.getByPlaceholder('请输入').fill(keyword);
-  await sheet.locator('.unit-sheet__row', { hasText: new RegExp(`^${unit.replace(/[/^]/g, '\\$&')}$`) }).click();
+  await sheet
+    .locator('.unit-sheet__row', { hasText: new RegExp(`^${unit.replace(/[/^]/g, '\\$&')}$`) })
+    .click();
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(question).toContainText(`单位：${unit}`);
@@ -153,7 +168,12 @@ const uploadPicture = async (page: Page, scope: Locator) => {
   await page.getByRole('button', { name: '从手机相册选择' }).click();
   await (await chooser).setFiles(PICTURE);
   await expect(page.locator('.lm-sheet')).toHaveCount(0);
-  await expect(scope.getByLabel(/^图片\d+$/).last().locator('img')).toHaveAttribute('src', /\/prod-api\/file\/uploads\//);
+  await expect(
+    scope
+      .getByLabel(/^图片\d+$/)
+      .last()
+      .locator('img'),
+  ).toHaveAttribute('src', /\/prod-api\/file\/uploads\//);
 };
 
 test('a new case in three steps: a required name, a sex, a unit by search, a real picture, a draft, the preview and "提交"', async ({
@@ -224,17 +244,27 @@ test('a new case in three steps: a required name, a sex, a unit by search, a rea
   await top(page).getByText('返回上一步').click();
   await expect(fieldOf(two, '1、体重')).toHaveValue('65');
   await expect(row(two, '1、体重')).toContainText('单位：kg');
-  await expect(row(two, '3、既往病史').getByRole('button', { name: '糖尿病' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(row(two, '3、既往病史').getByRole('button', { name: '糖尿病' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await top(page).getByText('返回上一步').click();
   await expect(fieldOf(one, '1、患者姓名')).toHaveValue('刘洋');
-  await expect(row(one, '2、性别').getByRole('button', { name: '女' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(row(one, '2、性别').getByRole('button', { name: '女' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
 
   await barButton(page, '保存，下一步').click();
   await barButton(page, '保存，下一步').click();
   await barButton(page, '保存，预览').click();
   await expect(title(page)).toHaveText('病例预览');
   // A slow answer: a second "提交" meanwhile must not send the case again.
-  await api.override({ path: '/investigation/medicalRecordAnswer/submitMedicalRecordAnswer', delayMs: 800, times: 1 });
+  await api.override({
+    path: '/investigation/medicalRecordAnswer/submitMedicalRecordAnswer',
+    delayMs: 800,
+    times: 1,
+  });
   const before = caseStore.cases.length;
   const submits: string[] = [];
   page.on('request', (request) => {
@@ -247,13 +277,35 @@ test('a new case in three steps: a required name, a sex, a unit by search, a rea
   await expect(title(page)).toHaveText('病例管理');
   expect(submits).toHaveLength(1);
   expect(JSON.parse(submits[0])).toEqual([
-    { userId: expect.any(String), taskId: GATE_TASK.taskId, taskAssignCompId: GATE_TASK.taskAssignCompId, mark: 'insert', patientName: '刘洋' },
+    {
+      userId: expect.any(String),
+      taskId: GATE_TASK.taskId,
+      taskAssignCompId: GATE_TASK.taskAssignCompId,
+      mark: 'insert',
+      patientName: '刘洋',
+    },
   ]);
   expect(caseStore.cases.length).toBe(before + 1);
   const created = caseStore.cases.at(-1)!;
   const rows = created['medicalRecordAnswerList'] as Array<Record<string, unknown>>;
-  expect(rows.map((answer) => answer['answerName'])).toEqual(['患者姓名', '性别', '民族', '出生日期', '居住地', '体重', '血常规', '既往病史', '内部编号', '备注', '检查报告', '用药开始日期']);
-  expect(rows.find((answer) => answer['answerName'] === '体重')).toMatchObject({ answerValue: '65', unit: 'kg' });
+  expect(rows.map((answer) => answer['answerName'])).toEqual([
+    '患者姓名',
+    '性别',
+    '民族',
+    '出生日期',
+    '居住地',
+    '体重',
+    '血常规',
+    '既往病史',
+    '内部编号',
+    '备注',
+    '检查报告',
+    '用药开始日期',
+  ]);
+  expect(rows.find((answer) => answer['answerName'] === '体重')).toMatchObject({
+    answerValue: '65',
+    unit: 'kg',
+  });
   await expect(top(page).getByTestId('case-item').first()).toContainText('刘洋');
   await shoot(page, 'submitted_case_manage');
   expect(consoleErrors).toEqual([]);
@@ -277,7 +329,10 @@ test('a saved draft survives a reload and is continued with its answers', async 
   const one = step(page, 1);
   await expect(fieldOf(one, '1、患者姓名')).toHaveValue('孙悦');
   await expect(fieldOf(one, '1、患者姓名')).toBeDisabled();
-  await expect(row(one, '2、性别').getByRole('button', { name: '女' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(row(one, '2、性别').getByRole('button', { name: '女' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(row(one, '3、民族')).toContainText('汉族');
   await shoot(page, 'draft_continued');
   await barButton(page, '保存，下一步').click();
@@ -288,7 +343,9 @@ test('a saved draft survives a reload and is continued with its answers', async 
 
 test('a rejected case is filled in again and submitted as an edit', async ({ page }) => {
   await open(page, '病例管理');
-  await top(page).getByRole('tab', { name: /^未通过/ }).click();
+  await top(page)
+    .getByRole('tab', { name: /^未通过/ })
+    .click();
   await top(page).getByTestId('case-item').click();
   await expect(title(page)).toHaveText('病例详情');
   await expect(top(page).locator('.case-preview__banner')).toHaveText('未通过');
@@ -317,7 +374,9 @@ test('a rejected case is filled in again and submitted as an edit', async ({ pag
   await expect(title(page)).toHaveText('病例管理');
   const record = caseStore.cases.find((entry) => entry['id'] === REJECTED_CASE.id)!;
   expect(record['is_pass']).toBe(0);
-  const report = (record['medicalRecordAnswerList'] as Array<Record<string, unknown>>).find((answer) => answer['answerName'] === '检查报告')!;
+  const report = (record['medicalRecordAnswerList'] as Array<Record<string, unknown>>).find(
+    (answer) => answer['answerName'] === '检查报告',
+  )!;
   expect(String(report['answerValue'])).toMatch(/\/prod-api\/file\/uploads\//);
   await expect(top(page).getByRole('tab', { name: /^未通过/ })).toHaveText('未通过(0)');
 });
@@ -382,7 +441,10 @@ const openWeightUnits = async (page: Page, api: FixtureApi, name: string) => {
   return { weight, sheet: page.locator('.unit-sheet') };
 };
 
-test('the unit sheet searches as one types, pages a full page, switches layout and ignores a stale answer', async ({ page, api }) => {
+test('the unit sheet searches as one types, pages a full page, switches layout and ignores a stale answer', async ({
+  page,
+  api,
+}) => {
   const { weight, sheet } = await openWeightUnits(page, api, '吴迪');
   await expect(sheet.locator('.unit-sheet__heading')).toHaveText(['常用单位', '全部']);
   await expect(sheet.locator('.unit-sheet__chip--hot')).toHaveCount(8);
@@ -398,7 +460,9 @@ test('the unit sheet searches as one types, pages a full page, switches layout a
   await expect(sheet.locator('.unit-sheet__heading')).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: '确认' })).toHaveCount(0);
   await expect(sheet.locator('.unit-sheet__chip--selected')).toHaveCount(0);
-  const nextPage = page.waitForRequest((request) => request.url().includes('/unit/search') && request.url().includes('pageNum=2'));
+  const nextPage = page.waitForRequest(
+    (request) => request.url().includes('/unit/search') && request.url().includes('pageNum=2'),
+  );
   await sheet.locator('.lm-refresh__scroll').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await nextPage;
   await expect(sheet.getByText('没有更多数据了')).toBeVisible();
@@ -433,7 +497,10 @@ const flick = async (page: Page, x: number, y: number, dy: number) => {
   await page.waitForTimeout(600);
 };
 
-test('a flick down on the unit lists keeps the sheet open; dragging its title down closes it choosing nothing', async ({ page, api }) => {
+test('a flick down on the unit lists keeps the sheet open; dragging its title down closes it choosing nothing', async ({
+  page,
+  api,
+}) => {
   const { weight, sheet } = await openWeightUnits(page, api, '赵敏');
   await expect(sheet.locator('.unit-sheet__chip--all')).toHaveCount(20);
   await sheet.locator('.unit-sheet__chip--all', { hasText: /^kg$/ }).click();

@@ -22,15 +22,20 @@ const header = (page: Page) => page.getByTestId('case-manage-header');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const cases = (page: Page) => page.getByTestId('case-item');
 const drafts = (page: Page) => page.getByTestId('draft-item');
-const title = (page: Page, text: string) => page.locator('.lm-app-bar__title').getByText(text, { exact: true });
+const title = (page: Page, text: string) =>
+  page.locator('.lm-app-bar__title').getByText(text, { exact: true });
 const back = (page: Page) => page.locator('.lm-button--back').last().click();
 /** A screenshot once the page transitions have ended. */
 const shoot = async (page: Page, name: string) => {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
-test('a first-stage task shows its counts and every case, and its tabs filter by review state', async ({ page }) => {
+test('a first-stage task shows its counts and every case, and its tabs filter by review state', async ({
+  page,
+}) => {
   await openCaseManage(page, '第一阶段病例管理');
   await expect(header(page)).toHaveText('已提交3份病历，草稿1份（上限10份）');
   await expect(page.getByRole('tab')).toHaveText(['全部', '已通过(1)', '审核中(1)', '未通过(1)', '草稿(1)']);
@@ -62,8 +67,15 @@ test('a first-stage task shows its counts and every case, and its tabs filter by
   await shoot(page, 'draft_tab');
 });
 
-test('unreadable counts leave the tabs at (0) and only the submitted part in the header', async ({ page, api }) => {
-  await api.override({ path: '/investigation/medicalAnswerUser/getMedicalPartCountAndDraftCount', status: 500, body: { code: 500, msg: '统计失败' } });
+test('unreadable counts leave the tabs at (0) and only the submitted part in the header', async ({
+  page,
+  api,
+}) => {
+  await api.override({
+    path: '/investigation/medicalAnswerUser/getMedicalPartCountAndDraftCount',
+    status: 500,
+    body: { code: 500, msg: '统计失败' },
+  });
   await openCaseManage(page, '第一阶段病例管理');
   await expect(header(page)).toHaveText('已提交0份病历');
   await expect(page.getByRole('tab')).toHaveText(['全部', '已通过(0)', '审核中(0)', '未通过(0)', '草稿(0)']);
@@ -90,7 +102,9 @@ test('"重新填写" opens the rejected case for filling in with its answers', a
   await expect(title(page, '病例填写')).toBeVisible();
   await expect(page.locator(`input[value="${REJECTED_CASE.patientName}"]`).first()).toBeVisible();
   await shoot(page, 'refill');
-  const reloads = page.waitForRequest((request) => request.url().includes('getMedicalPartCountAndDraftCount'));
+  const reloads = page.waitForRequest((request) =>
+    request.url().includes('getMedicalPartCountAndDraftCount'),
+  );
   await back(page);
   await reloads;
   await expect(tab(page, '未通过')).toHaveAttribute('aria-selected', 'true');
@@ -123,7 +137,10 @@ test('a draft is continued, and deleted after "确定删除该病例草稿？"',
 });
 
 test('a refused deletion keeps the draft and shows the message', async ({ page, api }) => {
-  await api.override({ path: '/investigation/medicalAnswerDraftUser/deleteMedicalAnswerDraftUser', body: { code: 500, msg: '草稿正在审核，无法删除' } });
+  await api.override({
+    path: '/investigation/medicalAnswerDraftUser/deleteMedicalAnswerDraftUser',
+    body: { code: 500, msg: '草稿正在审核，无法删除' },
+  });
   await openCaseManage(page, '第一阶段病例管理');
   await tab(page, '草稿').click();
   await page.getByRole('button', { name: '删除' }).click();
@@ -152,14 +169,19 @@ test('a case added at the first stage appears under "审核中"', async ({ page 
 });
 
 test('a refused "添加患者病例" opens nothing', async ({ page, api }) => {
-  await api.override({ path: '/investigation/medicalAnswerUser/canAdd', body: { code: 500, msg: '任务已结束，无法添加病例' } });
+  await api.override({
+    path: '/investigation/medicalAnswerUser/canAdd',
+    body: { code: 500, msg: '任务已结束，无法添加病例' },
+  });
   await openCaseManage(page, '第一阶段病例管理');
   await page.getByText('添加患者病例').click();
   await expect(page.getByText('任务已结束，无法添加病例')).toBeVisible();
   await expect(title(page, '病例管理')).toBeVisible();
 });
 
-test('a later-stage task adds a follow-up from "患者列表", unless the patient has a follow-up draft', async ({ page }) => {
+test('a later-stage task adds a follow-up from "患者列表", unless the patient has a follow-up draft', async ({
+  page,
+}) => {
   await openCaseManage(page, '第二阶段病例管理');
   await page.getByText('添加患者病例').click();
   await expect(title(page, '患者列表')).toBeVisible();
@@ -192,7 +214,9 @@ test('a later-stage task adds a follow-up from "患者列表", unless the patien
 });
 
 test('the earlier patients are asked with the stage and assignment as texts', async ({ page }) => {
-  const asked = page.waitForRequest((request) => request.url().includes(`${API_PREFIX}/investigation/medicalRecordAnswer/getBeforeTaskMedicalAnswerInfo`));
+  const asked = page.waitForRequest((request) =>
+    request.url().includes(`${API_PREFIX}/investigation/medicalRecordAnswer/getBeforeTaskMedicalAnswerInfo`),
+  );
   await openCaseManage(page, '第二阶段病例管理');
   await page.getByText('添加患者病例').click();
   const url = new URL((await asked).url());

@@ -28,10 +28,17 @@ test('a signed-in start fetches the profile with the bearer token and version, a
   expect(stored).toContain(`"userId":"${doctor.userId}"`);
 });
 
-test('a failed profile request stops nothing, and nothing of the token reaches the console', async ({ page, api }) => {
+test('a failed profile request stops nothing, and nothing of the token reaches the console', async ({
+  page,
+  api,
+}) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await api.override({ path: '/lumo-system/user/profile', status: 500, body: { code: 500, msg: '服务器开小差了' } });
+  await api.override({
+    path: '/lumo-system/user/profile',
+    status: 500,
+    body: { code: 500, msg: '服务器开小差了' },
+  });
   await startSignedIn(page);
   const failed = page.waitForResponse((response) => response.url().endsWith(PROFILE));
   await page.goto('/');

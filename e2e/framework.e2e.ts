@@ -5,14 +5,22 @@ import { FRAMEWORK_DEMO_PATH } from '../fixture-api/data/framework_demo';
 const SHOTS = '/tmp/shots/framework';
 
 /** A finger drag on the page (Chromium's touch events), as a user pulls a list. */
-const drag = async (page: Page, from: { x: number; y: number }, to: { x: number; y: number }, hold = false) => {
+const drag = async (
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  hold = false,
+) => {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y }] : [] });
   await touch('touchStart', from);
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
   }
   if (!hold) await touch('touchEnd');
   return () => touch('touchEnd');
@@ -20,16 +28,23 @@ const drag = async (page: Page, from: { x: number; y: number }, to: { x: number;
 
 /** A computed length in CSS px; design sizes become rem, so they come back within a fraction of a pixel. */
 const lengthOf = (page: Page, selector: string, property: string) =>
-  page.locator(selector).first().evaluate((element, name) => parseFloat(getComputedStyle(element).getPropertyValue(name)), property);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element, name) => parseFloat(getComputedStyle(element).getPropertyValue(name)), property);
 
 const expectLength = async (page: Page, selector: string, property: string, px: number) =>
   expect(Math.abs((await lengthOf(page, selector, property)) - px)).toBeLessThan(0.1);
 
 /** Screenshots wait until slides and fades have finished. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 const colourOf = (page: Page, selector: string, property = 'background-color') =>
-  page.locator(selector).first().evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 test.describe('the page framework', () => {
   test.beforeEach(async ({ page }) => {
@@ -37,7 +52,9 @@ test.describe('the page framework', () => {
     await expect(page.getByText('框架演示')).toBeVisible();
   });
 
-  test('pushes a page with an argument, slides it in, and returns its result to the opener', async ({ page }) => {
+  test('pushes a page with an argument, slides it in, and returns its result to the opener', async ({
+    page,
+  }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await page.getByText('打开详情').click();
@@ -45,7 +62,10 @@ test.describe('the page framework', () => {
     await expect(page.locator('.lm-route--enter')).toHaveCount(1);
     await expectLength(page, '[data-route="/DemoDetailsPage"] .lm-app-bar__row', 'height', 56);
     await expectLength(page, '[data-route="/DemoDetailsPage"] .lm-app-bar__text', 'font-size', 18);
-    await expect(page.locator('[data-route="/DemoDetailsPage"] .lm-app-bar__text')).toHaveCSS('color', 'rgb(54, 54, 54)');
+    await expect(page.locator('[data-route="/DemoDetailsPage"] .lm-app-bar__text')).toHaveCSS(
+      'color',
+      'rgb(54, 54, 54)',
+    );
     const submit = page.getByRole('button', { name: '确认并返回' });
     await expect(submit).toHaveCSS('background-color', 'rgb(34, 208, 199)');
     expect((await submit.boundingBox())!.height).toBeGreaterThanOrEqual(50);
@@ -113,7 +133,10 @@ test.describe('the page framework', () => {
     await expect(page.getByTestId('back-on-top')).toHaveText('回到顶部：2');
   });
 
-  test('pulls the list to refresh and scrolls it to load more, against the fixture API', async ({ page, api }) => {
+  test('pulls the list to refresh and scrolls it to load more, against the fixture API', async ({
+    page,
+    api,
+  }) => {
     await page.getByText('打开列表').click();
     await expect(page.getByText('演示条目 10')).toBeAttached();
     await expect(page.locator('.demo-row')).toHaveCount(10);
@@ -128,7 +151,12 @@ test.describe('the page framework', () => {
     await page.screenshot({ path: `${SHOTS}/list_end.png` });
 
     await list.evaluate((element) => (element.scrollTop = 0));
-    await api.override({ path: FRAMEWORK_DEMO_PATH, status: 500, body: { code: 500, msg: '服务器错误' }, times: 1 });
+    await api.override({
+      path: FRAMEWORK_DEMO_PATH,
+      status: 500,
+      body: { code: 500, msg: '服务器错误' },
+      times: 1,
+    });
     await drag(page, { x: 180, y: 200 }, { x: 180, y: 420 });
     await expect(page.getByText('刷新失败')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/refresh_failed.png` });
@@ -142,7 +170,10 @@ test.describe('the page framework', () => {
     await expect(page.locator('.demo-row')).toHaveCount(10);
   });
 
-  test('shows "加载失败" for a failed load-more, keeps the rows and asks the same page again', async ({ page, api }) => {
+  test('shows "加载失败" for a failed load-more, keeps the rows and asks the same page again', async ({
+    page,
+    api,
+  }) => {
     await page.getByText('打开列表').click();
     await expect(page.locator('.demo-row')).toHaveCount(10);
     const list = page.locator('.lm-refresh__scroll');
@@ -160,7 +191,9 @@ test.describe('the page framework', () => {
     await expect(page.getByText('演示条目 11')).toBeAttached();
   });
 
-  test('marks the selected tab with a centred bar, 30 × 3 with radius 5, and highlights searched characters', async ({ page }) => {
+  test('marks the selected tab with a centred bar, 30 × 3 with radius 5, and highlights searched characters', async ({
+    page,
+  }) => {
     const line = page.locator('.demo-tabs .adm-tabs-tab-line');
     const tab = page.locator('.demo-tabs .adm-tabs-tab-wrapper').first();
     await settled(page);
@@ -182,7 +215,9 @@ test.describe('the page framework', () => {
     expect(await colourOf(page, '.lm-gallery')).toBe('rgb(0, 0, 0)');
     await expect(page.locator('.lm-gallery img').nth(1)).toBeVisible();
     // The 180 × 150 picture opens fitted to the page's width, not at its own size.
-    await expect.poll(async () => Math.round((await page.locator('.lm-gallery img').nth(1).boundingBox())!.width)).toBe(375);
+    await expect
+      .poll(async () => Math.round((await page.locator('.lm-gallery img').nth(1).boundingBox())!.width))
+      .toBe(375);
     expect(Math.round((await page.locator('.lm-gallery img').nth(1).boundingBox())!.height)).toBe(313);
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/gallery.png` });
@@ -199,7 +234,10 @@ test.describe('the page framework', () => {
 test('draws a tinted image where its box is, also in an ordinary block', async ({ page }) => {
   await page.goto('/__harness/?view=framework_images');
   const boxOf = (selector: string) => page.locator(selector).boundingBox();
-  const [tint, plain] = [(await boxOf('[data-testid="tinted"] .lm-image__tint'))!, (await boxOf('[data-testid="plain"] img'))!];
+  const [tint, plain] = [
+    (await boxOf('[data-testid="tinted"] .lm-image__tint'))!,
+    (await boxOf('[data-testid="plain"] img'))!,
+  ];
   expect(tint.x).toBeCloseTo(plain.x, 0);
   expect(tint.width).toBeCloseTo(plain.width, 0);
   expect(tint.height).toBeCloseTo(plain.height, 0);

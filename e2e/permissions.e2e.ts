@@ -11,7 +11,10 @@ const ask = async (page: Page, label: string) => {
 };
 
 const answerPrompt = (page: Page, status: 'granted' | 'denied') =>
-  page.evaluate((value) => (window as unknown as { __answerPrompt: (s: string) => void }).__answerPrompt(value), status);
+  page.evaluate(
+    (value) => (window as unknown as { __answerPrompt: (s: string) => void }).__answerPrompt(value),
+    status,
+  );
 
 test('the explanation sits at the top centre while the system asks', async ({ page }) => {
   await ask(page, '相机和麦克风');
@@ -27,7 +30,9 @@ test('the explanation sits at the top centre while the system asks', async ({ pa
   const sizes = await box.evaluate((element) =>
     [element, element.firstElementChild!, element.lastElementChild!].map((part) => {
       const style = getComputedStyle(part);
-      return [parseFloat(style.borderTopLeftRadius), parseFloat(style.fontSize), style.fontWeight].map(Number);
+      return [parseFloat(style.borderTopLeftRadius), parseFloat(style.fontSize), style.fontWeight].map(
+        Number,
+      );
     }),
   );
   expect(sizes[0][0]).toBeCloseTo(8, 1);
@@ -44,7 +49,10 @@ test('a refusal offers the settings page, and 我知道了 opens it', async ({ p
   await ask(page, '相机和麦克风');
   await answerPrompt(page, 'denied');
   const dialog = page.locator('.lm-alert');
-  await expect(dialog.locator('.lm-permission-settings__title')).toHaveText('相机权限：\n,麦克风权限：权限未开启', { useInnerText: true });
+  await expect(dialog.locator('.lm-permission-settings__title')).toHaveText(
+    '相机权限：\n,麦克风权限：权限未开启',
+    { useInnerText: true },
+  );
   await expect(dialog.locator('.lm-permission-settings__message')).toHaveText(
     ' 无法使用摄像头\n, 无法使用麦克风, 请您在 “设置“中允许使用权限；',
     { useInnerText: true },

@@ -11,13 +11,15 @@ const cancelled = seedCancelledDoctor();
 const NEW_PHONE = '13700137000';
 
 /** Screenshots wait until slides and fades have finished. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 const shot = async (page: Page, name: string) => {
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 /** The agreements were accepted on an earlier launch. */
 const consented = (page: Page) =>
@@ -53,11 +55,16 @@ const codeLogin = (page: Page) => route(page, '/CodeLoginPage');
 
 /** Computed styles; lengths rounded to a tenth of a pixel (design sizes become rem). */
 const css = async (page: Page, selector: string, properties: string[]) => {
-  const values = await page.locator(selector).first().evaluate(
-    (element, names) => names.map((name) => getComputedStyle(element).getPropertyValue(name)),
-    properties,
+  const values = await page
+    .locator(selector)
+    .first()
+    .evaluate(
+      (element, names) => names.map((name) => getComputedStyle(element).getPropertyValue(name)),
+      properties,
+    );
+  return values.map((value) =>
+    value.replace(/(-?\d*\.?\d+)px/g, (_, n: string) => `${Math.round(Number(n) * 10) / 10}px`),
   );
-  return values.map((value) => value.replace(/(-?\d*\.?\d+)px/g, (_, n: string) => `${Math.round(Number(n) * 10) / 10}px`));
 };
 
 /** From the signed-out shell to the SMS sign-in page, through a gated tab. */
@@ -81,14 +88,24 @@ test.beforeEach(() => {
   test.info().annotations.push({ type: 'shots', description: SHOTS });
 });
 
-test('first launch: the consent dialog stays until agreed, then the shell; the next launch does not ask', async ({ page }) => {
+test('first launch: the consent dialog stays until agreed, then the shell; the next launch does not ask', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('服务协议和隐私政策')).toBeVisible();
   await shot(page, 'consent');
-  expect(await css(page, '.agreement', ['width', 'border-top-left-radius', 'background-color'])).toEqual(['335px', '10px', 'rgb(255, 255, 255)']);
-  expect(await css(page, '.agreement__title', ['font-size', 'font-weight', 'color'])).toEqual(['18px', '700', 'rgb(54, 54, 54)']);
+  expect(await css(page, '.agreement', ['width', 'border-top-left-radius', 'background-color'])).toEqual([
+    '335px',
+    '10px',
+    'rgb(255, 255, 255)',
+  ]);
+  expect(await css(page, '.agreement__title', ['font-size', 'font-weight', 'color'])).toEqual([
+    '18px',
+    '700',
+    'rgb(54, 54, 54)',
+  ]);
   expect(await css(page, '.agreement__text', ['font-size', 'line-height'])).toEqual(['16px', '24px']);
   await expect(dialog.getByRole('button', { name: '《隐私政策》' })).toHaveCSS('color', 'rgb(34, 208, 199)');
   await expect(dialog.getByRole('button', { name: '同意并继续' })).toHaveCSS('font-size', '18px');
@@ -120,7 +137,9 @@ test('first launch: the consent dialog stays until agreed, then the shell; the n
   expect(errors).toEqual([]);
 });
 
-test('a gated tab leads to SMS sign-in; a wrong code, then the right one, opens the shell with the profile', async ({ page }) => {
+test('a gated tab leads to SMS sign-in; a wrong code, then the right one, opens the shell with the profile', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await consented(page);
   const sends = requestsTo(page, '/auth/sms/code');
@@ -202,7 +221,10 @@ test.describe('a signed-in relaunch', () => {
     await startSignedIn(page);
   });
 
-  test('waits on the logo, shows the advert with its skip pill, records one view; skip opens the shell', async ({ page, api }) => {
+  test('waits on the logo, shows the advert with its skip pill, records one view; skip opens the shell', async ({
+    page,
+    api,
+  }) => {
     const errors = watchErrors(page);
     await api.override({ path: '/task/advertisementPlan/getAdPlanList', delayMs: 1500, times: 1 });
     const lists = requestsTo(page, '/task/advertisementPlan/getAdPlanList');
@@ -215,15 +237,17 @@ test.describe('a signed-in relaunch', () => {
     await expect(pill).toHaveText('跳过3s');
     await expect(page.locator('.splash__advert')).toBeVisible();
     await shot(page, 'advert');
-    expect(await css(page, '.splash__skip', ['font-size', 'color', 'background-color', 'right', 'top'])).toEqual([
-      '16px',
-      'rgb(255, 255, 255)',
-      'rgba(0, 0, 0, 0.5)',
-      '20px',
-      '10px',
-    ]);
+    expect(
+      await css(page, '.splash__skip', ['font-size', 'color', 'background-color', 'right', 'top']),
+    ).toEqual(['16px', 'rgb(255, 255, 255)', 'rgba(0, 0, 0, 0.5)', '20px', '10px']);
     const query = new URL(lists[0].url()).searchParams;
-    expect(Object.fromEntries(query)).toEqual({ type: '1', page: '0', size: '1', newsId: '', userId: DOCTOR_ID });
+    expect(Object.fromEntries(query)).toEqual({
+      type: '1',
+      page: '0',
+      size: '1',
+      newsId: '',
+      userId: DOCTOR_ID,
+    });
 
     await expect(pill).toHaveText('跳过2s');
     await pill.click();
@@ -257,7 +281,10 @@ test.describe('a signed-in relaunch', () => {
   test('a body code 401 signs out and lands on the SMS sign-in page', async ({ page, api }) => {
     // The advert list is still on its way when the expired profile reply signs the user out.
     await api.override({ path: '/task/advertisementPlan/getAdPlanList', delayMs: 2500, times: 1 });
-    await api.override({ path: '/lumo-system/user/profile', body: { code: 401, msg: '登录状态已过期，请重新登录' } });
+    await api.override({
+      path: '/lumo-system/user/profile',
+      body: { code: 401, msg: '登录状态已过期，请重新登录' },
+    });
     await page.goto('/');
     await expect(toast(page, '登录状态已过期，请重新登录')).toBeVisible();
     await expect(codeLogin(page).getByText('手机验证码登录')).toBeVisible();
@@ -277,8 +304,13 @@ test('register, reset the password, then sign in with the new one', async ({ pag
   const register = route(page, '/RegisterPage');
   await expect(register.getByText('快速注册')).toBeVisible();
   await shot(page, 'register');
-  await expect(register.getByText('要求：密码必须是8~16位，且包含数字和字母。')).toHaveCSS('font-size', '12px');
-  expect(await css(page, '[data-route="/RegisterPage"] .login-field__trailing', ['width', 'height'])).toEqual(['90px', '30px']);
+  await expect(register.getByText('要求：密码必须是8~16位，且包含数字和字母。')).toHaveCSS(
+    'font-size',
+    '12px',
+  );
+  expect(await css(page, '[data-route="/RegisterPage"] .login-field__trailing', ['width', 'height'])).toEqual(
+    ['90px', '30px'],
+  );
 
   const send = register.getByRole('button', { name: '获取验证码' });
   await send.click();
@@ -396,7 +428,9 @@ test.describe('a cancelled account', () => {
     await expect(tab(page, '朗康')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('is recovered from the password sign-in page, which then signs in again by itself', async ({ page }) => {
+  test('is recovered from the password sign-in page, which then signs in again by itself', async ({
+    page,
+  }) => {
     const logins = requestsTo(page, '/auth/login');
     await openCodeLogin(page);
     await codeLogin(page).getByRole('button', { name: '手机密码登录' }).click();

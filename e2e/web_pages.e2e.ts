@@ -49,7 +49,7 @@ test('a page with a fixed title keeps it while its documents change', async ({ p
   await page.screenshot({ path: `${SHOTS}/fixed_title_loaded.png` });
 });
 
-test('a page without a title shows each document\'s title and blocks other schemes', async ({ page }) => {
+test("a page without a title shows each document's title and blocks other schemes", async ({ page }) => {
   await open(page, '文档标题');
   await expect(title(page)).toHaveText('第一页');
   await frame(page).locator('#intent').click();
@@ -59,9 +59,11 @@ test('a page without a title shows each document\'s title and blocks other schem
   await page.screenshot({ path: `${SHOTS}/document_title.png` });
 });
 
-test('HTML text runs in a sandbox that cannot reach the app\'s storage', async ({ page }) => {
+test("HTML text runs in a sandbox that cannot reach the app's storage", async ({ page }) => {
   await page.goto('/__harness/?view=web_pages');
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.userInfoKey', '{"access_token":"secret"}'));
+  await page.evaluate(() =>
+    localStorage.setItem('CapacitorStorage.userInfoKey', '{"access_token":"secret"}'),
+  );
   await page.getByRole('button', { name: 'HTML文本', exact: true }).click();
   // The script ran, and every way out of its document was closed to it.
   await expect(frame(page).locator('#probe')).toHaveText('storage-blocked parent-blocked cookie-blocked');

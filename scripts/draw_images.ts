@@ -103,7 +103,11 @@ for (const icon of ICONS) {
       <svg xmlns="http://www.w3.org/2000/svg" width="${icon.width}" height="${icon.height}" viewBox="0 0 ${icon.width} ${icon.height}">${icon.svg}</svg>
     </body></html>`,
   );
-  await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: icon.width, height: icon.height } });
+  await page.screenshot({
+    path: file,
+    omitBackground: true,
+    clip: { x: 0, y: 0, width: icon.width, height: icon.height },
+  });
   console.log(`drew ${icon.path}`);
 }
 await browser.close();

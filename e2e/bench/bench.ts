@@ -54,7 +54,12 @@ const median = (values: number[]) => {
 };
 
 const throttled = async (browser: Browser): Promise<Page> => {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   context.setDefaultTimeout(TIMEOUT_MS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -63,7 +68,9 @@ const throttled = async (browser: Browser): Promise<Page> => {
 };
 
 const waitForMark = async (page: Page, key: string): Promise<number> => {
-  await page.waitForFunction((name) => ((window as unknown as Record<string, number>)[name] ?? -1) > 0, key, { timeout: TIMEOUT_MS });
+  await page.waitForFunction((name) => ((window as unknown as Record<string, number>)[name] ?? -1) > 0, key, {
+    timeout: TIMEOUT_MS,
+  });
   return page.evaluate((name) => (window as unknown as Record<string, number>)[name], key);
 };
 
@@ -73,7 +80,10 @@ const scriptBytesBefore = async (page: Page, origin: string, until: number): Pro
     (limit) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType !== 'fetch' && entry.name.endsWith('.js'))
+        .filter(
+          (entry) =>
+            (entry as PerformanceResourceTiming).initiatorType !== 'fetch' && entry.name.endsWith('.js'),
+        )
         .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= limit)
         .map((entry) => entry.name),
     until,
@@ -92,7 +102,12 @@ interface StartFigures {
   jsBytes: number;
 }
 
-const measureStart = async (browser: Browser, origin: string, path: string, selector: string): Promise<StartFigures> => {
+const measureStart = async (
+  browser: Browser,
+  origin: string,
+  path: string,
+  selector: string,
+): Promise<StartFigures> => {
   const page = await throttled(browser);
   await page.addInitScript(watchFor, [selector, '__benchFirstScreen'] as const);
   await page.goto(`${origin}${path}`);
@@ -102,7 +117,12 @@ const measureStart = async (browser: Browser, origin: string, path: string, sele
   return { firstScreenMs, jsBytes };
 };
 
-const measurePush = async (browser: Browser, origin: string, path: string, target: string): Promise<number> => {
+const measurePush = async (
+  browser: Browser,
+  origin: string,
+  path: string,
+  target: string,
+): Promise<number> => {
   const page = await throttled(browser);
   await page.goto(`${origin}${path}`);
   const button = page.getByText('打开详情');
@@ -139,11 +159,18 @@ const measurePush = async (browser: Browser, origin: string, path: string, targe
 };
 
 const server = await buildServer({ appDir: 'dist', harnessDir: 'dist-harness' });
-server.get('/__bench/blank', async (_request, reply) => reply.type('text/html; charset=utf-8').send(BLANK_HTML));
-server.get('/__bench/blank.js', async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(BLANK_JS));
+server.get('/__bench/blank', async (_request, reply) =>
+  reply.type('text/html; charset=utf-8').send(BLANK_HTML),
+);
+server.get('/__bench/blank.js', async (_request, reply) =>
+  reply.type('text/javascript; charset=utf-8').send(BLANK_JS),
+);
 await server.listen({ port: 0, host: '127.0.0.1' });
 const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
 
 try {
   const app: StartFigures[] = [];
@@ -158,12 +185,30 @@ try {
   }
   const row = (label: string, appValue: number, blankValue: number, unit: string, budget?: number) => {
     const ratio = blankValue > 0 ? `${(appValue / blankValue).toFixed(1)}×` : '—';
-    const verdict = budget === undefined ? '' : appValue <= budget ? `  (budget ${budget} ${unit}: ok)` : `  (budget ${budget} ${unit}: OVER)`;
-    console.log(`${label.padEnd(34)} app ${appValue.toFixed(1).padStart(8)} ${unit.padEnd(3)}  blank ${blankValue.toFixed(1).padStart(8)} ${unit.padEnd(3)}  ratio ${ratio}${verdict}`);
+    const verdict =
+      budget === undefined
+        ? ''
+        : appValue <= budget
+          ? `  (budget ${budget} ${unit}: ok)`
+          : `  (budget ${budget} ${unit}: OVER)`;
+    console.log(
+      `${label.padEnd(34)} app ${appValue.toFixed(1).padStart(8)} ${unit.padEnd(3)}  blank ${blankValue.toFixed(1).padStart(8)} ${unit.padEnd(3)}  ratio ${ratio}${verdict}`,
+    );
   };
   console.log(`\nMedians of ${RUNS} cold runs, Chromium 375×812, CPU slowed ${CPU_SLOWDOWN}×:\n`);
-  row('first screen drawn and usable', median(app.map((f) => f.firstScreenMs)), median(blank.map((f) => f.firstScreenMs)), 'ms');
-  row('JavaScript before it (gzip)', median(app.map((f) => f.jsBytes)) / 1024, median(blank.map((f) => f.jsBytes)) / 1024, 'KB', JS_BUDGET_KB);
+  row(
+    'first screen drawn and usable',
+    median(app.map((f) => f.firstScreenMs)),
+    median(blank.map((f) => f.firstScreenMs)),
+    'ms',
+  );
+  row(
+    'JavaScript before it (gzip)',
+    median(app.map((f) => f.jsBytes)) / 1024,
+    median(blank.map((f) => f.jsBytes)) / 1024,
+    'KB',
+    JS_BUDGET_KB,
+  );
   row('tap to pushed page drawn', median(appPush), median(blankPush), 'ms', PUSH_BUDGET_MS);
 } finally {
   await browser.close();

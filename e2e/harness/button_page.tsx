@@ -46,4 +46,9 @@ export const buttonPageApp = (
   title: string,
   buttons: Array<[string, () => void]>,
   options: { footer?: () => ReactNode; pages?: readonly RouteDefinition[] } = {},
-) => <LMApp home={AppNavigator.buildHome(() => new ButtonPage(title, buttons, options.footer))} pages={options.pages} />;
+) => (
+  <LMApp
+    home={AppNavigator.buildHome(() => new ButtonPage(title, buttons, options.footer))}
+    pages={options.pages}
+  />
+);

@@ -37,7 +37,9 @@ const node = (templateId: number, seed: TemplateNodeSeed, indexNum: number): Jso
   isUnit: seed.isUnit ?? 0,
   createdTime: '2024-03-01 09:00:00',
   createdBy: 'admin',
-  medicalRecordTemplateStepList: (seed.children ?? []).map((child, index) => node(templateId, child, index + 1)),
+  medicalRecordTemplateStepList: (seed.children ?? []).map((child, index) =>
+    node(templateId, child, index + 1),
+  ),
 });
 
 export interface TemplateSeed {
@@ -102,7 +104,12 @@ export const LUNG_TEMPLATE: TemplateSeed = {
           children: [
             { id: 1203, name: '白细胞计数', stepType: 1, isUnit: 1 },
             { id: 1204, name: '血红蛋白', stepType: 5, isUnit: 1 },
-            { id: 1205, name: '肝功能', stepType: 0, children: [{ id: 1206, name: '谷丙转氨酶', stepType: 0, isRequired: 1 }] },
+            {
+              id: 1205,
+              name: '肝功能',
+              stepType: 0,
+              children: [{ id: 1206, name: '谷丙转氨酶', stepType: 0, isRequired: 1 }],
+            },
           ],
         },
         { id: 1207, name: choiceName('既往病史', HISTORY_OPTIONS), stepType: 8 },
@@ -263,10 +270,14 @@ const UNIT_NAMES: Array<[string, string]> = [
 ];
 
 /** The whole catalogue: 45 units, so an empty keyword fills two pages of 20 and a third of 5. */
-export const UNITS: UnitSeed[] = UNIT_NAMES.map(([unit, fullName], index) => ({ id: 500 + index, unit, fullName }));
+export const UNITS: UnitSeed[] = UNIT_NAMES.map(([unit, fullName], index) => ({
+  id: 500 + index,
+  unit,
+  fullName,
+}));
 
-export const HOT_UNITS: UnitSeed[] = ['kg', 'cm', 'mmHg', '℃', 'g/L', 'mmol/L', '×10^9/L', '%'].map(
-  (unit) => UNITS.find((seed) => seed.unit === unit)!,
+export const HOT_UNITS: UnitSeed[] = ['kg', 'cm', 'mmHg', '℃', 'g/L', 'mmol/L', '×10^9/L', '%'].map((unit) =>
+  UNITS.find((seed) => seed.unit === unit)!,
 );
 
 export const UNIT_PAGE_SIZE = 20;

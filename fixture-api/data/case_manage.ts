@@ -6,13 +6,23 @@
 import { CASE_TASK, FOLLOW_UP_TASK, LUNG_TEMPLATE, SEX_OPTIONS } from './case_form';
 
 export { FOLLOW_UP_TASK };
-import { AUDITING_CASE, PASSED_CASE, REJECTED_CASE, answerRows, caseJson, caseStore, choiceAnswer, draftJson } from './cases';
+import {
+  AUDITING_CASE,
+  PASSED_CASE,
+  REJECTED_CASE,
+  answerRows,
+  caseJson,
+  caseStore,
+  choiceAnswer,
+  draftJson,
+} from './cases';
 
 type Json = Record<string, unknown>;
 
-
 /** The assignment of each later stage's earlier stage. */
-export const EARLIER_STAGE: Record<string, string> = { [FOLLOW_UP_TASK.taskAssignCompId]: CASE_TASK.taskAssignCompId };
+export const EARLIER_STAGE: Record<string, string> = {
+  [FOLLOW_UP_TASK.taskAssignCompId]: CASE_TASK.taskAssignCompId,
+};
 
 /** The patient followed up already (no "添加随访"), the one with a follow-up draft, and one still open. */
 export const FOLLOWED_UP_PATIENT = PASSED_CASE.patientName;

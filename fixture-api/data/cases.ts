@@ -138,7 +138,9 @@ export const answerRows = (
       beforePatientName: null,
       answerUserParentId: null,
       taskIndexNum: context.taskIndexNum,
-      medicalRecordTemplateStepList: (seed.children ?? []).map((child, index) => row(child, stepIndexNum, index + 1)),
+      medicalRecordTemplateStepList: (seed.children ?? []).map((child, index) =>
+        row(child, stepIndexNum, index + 1),
+      ),
     };
   };
   return template.steps.flatMap((step, stepIndex) =>
@@ -292,13 +294,55 @@ const seed = (): StoreState => {
       nextRowId,
     });
   const cases = [
-    caseJson({ id: PASSED_CASE.id, task: CASE_TASK, patientName: PASSED_CASE.patientName, isPass: 1, createdDate: '2024-05-10 10:20:00', rows: rowsFor(PASSED_CASE.id, lungAnswers(PASSED_CASE.patientName, '男', '72', ['report-1', 'report-2']), 'insert') }),
-    caseJson({ id: AUDITING_CASE.id, task: CASE_TASK, patientName: AUDITING_CASE.patientName, isPass: 0, createdDate: '2024-05-12 15:02:00', rows: rowsFor(AUDITING_CASE.id, lungAnswers(AUDITING_CASE.patientName, '男', '65', ['report-2']), 'insert') }),
-    caseJson({ id: REJECTED_CASE.id, task: CASE_TASK, patientName: REJECTED_CASE.patientName, isPass: 2, remark: REJECTED_CASE.remark, createdDate: '2024-05-13 09:45:00', rows: rowsFor(REJECTED_CASE.id, lungAnswers(REJECTED_CASE.patientName, '女', '58', ['report-3']), 'insert') }),
+    caseJson({
+      id: PASSED_CASE.id,
+      task: CASE_TASK,
+      patientName: PASSED_CASE.patientName,
+      isPass: 1,
+      createdDate: '2024-05-10 10:20:00',
+      rows: rowsFor(
+        PASSED_CASE.id,
+        lungAnswers(PASSED_CASE.patientName, '男', '72', ['report-1', 'report-2']),
+        'insert',
+      ),
+    }),
+    caseJson({
+      id: AUDITING_CASE.id,
+      task: CASE_TASK,
+      patientName: AUDITING_CASE.patientName,
+      isPass: 0,
+      createdDate: '2024-05-12 15:02:00',
+      rows: rowsFor(
+        AUDITING_CASE.id,
+        lungAnswers(AUDITING_CASE.patientName, '男', '65', ['report-2']),
+        'insert',
+      ),
+    }),
+    caseJson({
+      id: REJECTED_CASE.id,
+      task: CASE_TASK,
+      patientName: REJECTED_CASE.patientName,
+      isPass: 2,
+      remark: REJECTED_CASE.remark,
+      createdDate: '2024-05-13 09:45:00',
+      rows: rowsFor(
+        REJECTED_CASE.id,
+        lungAnswers(REJECTED_CASE.patientName, '女', '58', ['report-3']),
+        'insert',
+      ),
+    }),
   ];
   const draftAnswers = lungAnswers(SEEDED_DRAFT.patientName, '女', '', []);
   const drafts = [
-    draftJson({ id: SEEDED_DRAFT.id, task: CASE_TASK, patientName: SEEDED_DRAFT.patientName, patientGender: '女', mark: 'insert', createdDate: '2024-05-14 11:00:00', rows: rowsFor(0, draftAnswers, 'insert').filter((row) => row['stepIndexNum'] === 1) }),
+    draftJson({
+      id: SEEDED_DRAFT.id,
+      task: CASE_TASK,
+      patientName: SEEDED_DRAFT.patientName,
+      patientGender: '女',
+      mark: 'insert',
+      createdDate: '2024-05-14 11:00:00',
+      rows: rowsFor(0, draftAnswers, 'insert').filter((row) => row['stepIndexNum'] === 1),
+    }),
   ];
   return { cases, drafts, nextId: 5000 };
 };

@@ -20,7 +20,7 @@ export const webPages: Record<string, { title: string; html: string }> = {
 /** HTML text whose script reports what it can reach from its sandbox. */
 export const probeHtml =
   '<title>探针</title><p id="probe">未运行</p><script>' +
-  "var out = [];" +
+  'var out = [];' +
   "try { out.push('storage:' + window.localStorage.length); } catch (e) { out.push('storage-blocked'); }" +
   "try { out.push('parent:' + parent.document.title); } catch (e) { out.push('parent-blocked'); }" +
   "try { out.push('cookie:' + document.cookie); } catch (e) { out.push('cookie-blocked'); }" +

@@ -23,13 +23,19 @@ export const registerAdverts = (app: FastifyInstance, ctx: FixtureContext): void
 
   app.get<{ Querystring: { type?: string; size?: string } }>(LIST_PATH, async (request) => {
     const size = Math.max(0, Number(request.query.size ?? 0) || 0);
-    const adverts = seedAdverts(apiOrigin(request, LIST_PATH)).filter((ad) => String(ad['type']) === request.query.type);
+    const adverts = seedAdverts(apiOrigin(request, LIST_PATH)).filter(
+      (ad) => String(ad['type']) === request.query.type,
+    );
     return ok(adverts.slice(0, size));
   });
 
   app.post('/task/advertisementBrowseRecord/creatAdvertisementBrowseRecord', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    browseRecords.push({ advertisementPlanId: body['advertisementPlanId'], type: body['type'], userId: body['userId'] });
+    browseRecords.push({
+      advertisementPlanId: body['advertisementPlanId'],
+      type: body['type'],
+      userId: body['userId'],
+    });
     return ok(null);
   });
 
@@ -37,5 +43,7 @@ export const registerAdverts = (app: FastifyInstance, ctx: FixtureContext): void
     reply.type('image/jpeg').send(createReadStream(ADVERT_PICTURE_FILE)),
   );
 
-  app.get(ADVERT_PAGE_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(advertPageHtml));
+  app.get(ADVERT_PAGE_PATH, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(advertPageHtml),
+  );
 };

@@ -31,7 +31,10 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 /** GET parameters arrive in the query (the client also repeats them as a JSON body). */
-const query = (request: FastifyRequest): Json => ({ ...((request.body as Json) ?? {}), ...(request.query as Json) });
+const query = (request: FastifyRequest): Json => ({
+  ...((request.body as Json) ?? {}),
+  ...(request.query as Json),
+});
 
 const EXPIRED = fail(401, '登录状态已过期，请重新登录');
 
@@ -51,8 +54,8 @@ const toRow = (map: Json, medicalAnswerId: unknown): Json => ({
   id: text(map['id']) === '' ? caseStore.nextId() : map['id'],
   medicalAnswerId,
   createdDate: now(),
-  medicalRecordTemplateStepList: ((map['medicalRecordTemplateStepList'] as Json[] | undefined) ?? []).map((child) =>
-    toRow(child, medicalAnswerId),
+  medicalRecordTemplateStepList: ((map['medicalRecordTemplateStepList'] as Json[] | undefined) ?? []).map(
+    (child) => toRow(child, medicalAnswerId),
   ),
 });
 
@@ -78,7 +81,12 @@ export const registerCaseForm = (app: FastifyInstance, ctx: FixtureContext): voi
 
   const signedIn = (request: FastifyRequest) => ctx.userIdOf(request);
 
-  const findSave = (assign: string, mark: string, patientName: string, step: number): StepSave | undefined => {
+  const findSave = (
+    assign: string,
+    mark: string,
+    patientName: string,
+    step: number,
+  ): StepSave | undefined => {
     const matches = stepSaves.filter(
       (save) =>
         save.taskAssignCompId === assign &&
@@ -91,7 +99,9 @@ export const registerCaseForm = (app: FastifyInstance, ctx: FixtureContext): voi
   };
 
   const draftOf = (assign: string, patientName: string) =>
-    caseStore.drafts.find((draft) => draft['taskAssignCompId'] === assign && draft['patientName'] === patientName);
+    caseStore.drafts.find(
+      (draft) => draft['taskAssignCompId'] === assign && draft['patientName'] === patientName,
+    );
 
   const caseOf = (assign: string, patientName: string) =>
     [...caseStore.cases]
@@ -99,13 +109,23 @@ export const registerCaseForm = (app: FastifyInstance, ctx: FixtureContext): voi
       .find((record) => record['taskAssignCompId'] === assign && record['patientName'] === patientName);
 
   /** Every step's rows of a case being filled in under `mark`; a continued draft falls back to its stored rows. */
-  const collectRows = (assign: string, mark: string, patientName: string, stepCount: number, skipStep = 0): Json[] => {
+  const collectRows = (
+    assign: string,
+    mark: string,
+    patientName: string,
+    stepCount: number,
+    skipStep = 0,
+  ): Json[] => {
     const draft = mark === 'draft' ? draftOf(assign, patientName) : undefined;
     const rows: Json[] = [];
     for (let step = 1; step <= stepCount; step++) {
       if (step === skipStep) continue;
       const save = stepSaves.find(
-        (entry) => entry.taskAssignCompId === assign && entry.mark === mark && entry.patientName === patientName && entry.stepIndexNum === step,
+        (entry) =>
+          entry.taskAssignCompId === assign &&
+          entry.mark === mark &&
+          entry.patientName === patientName &&
+          entry.stepIndexNum === step,
       );
       if (save) rows.push(...save.rows);
       else if (draft) rows.push(...rowsOfDraft(draft).filter((row) => stepOf(row) === step));
@@ -134,11 +154,14 @@ export const registerCaseForm = (app: FastifyInstance, ctx: FixtureContext): voi
     let rows: Json[] = [];
     if (mark === 'failed') {
       const record = caseOf(assign, patientName);
-      rows = ((record?.['medicalRecordAnswerList'] as Json[] | undefined) ?? []).filter((row) => stepOf(row) === step);
+      rows = ((record?.['medicalRecordAnswerList'] as Json[] | undefined) ?? []).filter(
+        (row) => stepOf(row) === step,
+      );
     } else {
       const save = findSave(assign, mark, patientName, step);
       if (save) rows = save.rows;
-      else if (mark === 'draft') rows = rowsOfDraft(draftOf(assign, patientName) ?? {}).filter((row) => stepOf(row) === step);
+      else if (mark === 'draft')
+        rows = rowsOfDraft(draftOf(assign, patientName) ?? {}).filter((row) => stepOf(row) === step);
     }
     return ok(withOrigin(rows, originOf(request)));
   });
@@ -156,15 +179,29 @@ export const registerCaseForm = (app: FastifyInstance, ctx: FixtureContext): voi
       const record = caseStore.cases.find((entry) => String(entry['id']) === text(first['medicalAnswerId']));
       if (!record) return fail(500, '病例不存在');
       const others = (record['medicalRecordAnswerList'] as Json[]).filter((row) => stepOf(row) !== step);
-      record['medicalRecordAnswerList'] = [...others, ...maps.map((map: Json) => toRow(map, record['id']))].sort(
-        (a, b) => stepOf(a) - stepOf(b),
-      );
+      record['medicalRecordAnswerList'] = [
+        ...others,
+        ...maps.map((map: Json) => toRow(map, record['id'])),
+      ].sort((a, b) => stepOf(a) - stepOf(b));
       return ok(null, '保存成功');
     }
     stepSaves = stepSaves.filter(
-      (save) => !(save.taskAssignCompId === assign && save.mark === mark && save.patientName === patientName && save.stepIndexNum === step),
+      (save) =>
+        !(
+          save.taskAssignCompId === assign &&
+          save.mark === mark &&
+          save.patientName === patientName &&
+          save.stepIndexNum === step
+        ),
     );
-    stepSaves.push({ taskAssignCompId: assign, mark, patientName, stepIndexNum: step, rows: maps.map((map: Json) => toRow(map, '')), savedAt: ++lastSave });
+    stepSaves.push({
+      taskAssignCompId: assign,
+      mark,
+      patientName,
+      stepIndexNum: step,
+      rows: maps.map((map: Json) => toRow(map, '')),
+      savedAt: ++lastSave,
+    });
     return ok(null, '保存成功');
   });
 
@@ -178,9 +215,10 @@ export const registerCaseForm = (app: FastifyInstance, ctx: FixtureContext): voi
     const current = ((body['answerParamArr'] as Json[] | undefined) ?? []).map((map) => toRow(map, ''));
     const step = current.length > 0 ? stepOf(current[0]) : 0;
     const patientName = text(body['patientName']);
-    const rows = [...collectRows(assign, text(body['mark']), patientName, stepCountOf(assign), step), ...current].sort(
-      (a, b) => stepOf(a) - stepOf(b),
-    );
+    const rows = [
+      ...collectRows(assign, text(body['mark']), patientName, stepCountOf(assign), step),
+      ...current,
+    ].sort((a, b) => stepOf(a) - stepOf(b));
     const existing = draftOf(assign, patientName);
     if (existing) {
       Object.assign(existing, {
@@ -191,7 +229,16 @@ export const registerCaseForm = (app: FastifyInstance, ctx: FixtureContext): voi
       });
     } else {
       caseStore.drafts.unshift(
-        draftJson({ id: caseStore.nextId(), task, patientName, patientGender: text(body['patientGender']), rows, createdDate: now(), mark: text(body['mark']), userId }),
+        draftJson({
+          id: caseStore.nextId(),
+          task,
+          patientName,
+          patientGender: text(body['patientGender']),
+          rows,
+          createdDate: now(),
+          mark: text(body['mark']),
+          userId,
+        }),
       );
     }
     return ok(null, '草稿保存成功');
@@ -206,11 +253,16 @@ export const registerCaseForm = (app: FastifyInstance, ctx: FixtureContext): voi
     const patientName = text(body['patientName']);
     const task = taskOf(assign);
     const rows = task ? collectRows(assign, mark, patientName, stepCountOf(assign)) : [];
-    if (!task || rows.length === 0) return { code: 200, msg: '病例内容为空，请先保存每一步', data: null, status: 0 };
+    if (!task || rows.length === 0)
+      return { code: 200, msg: '病例内容为空，请先保存每一步', data: null, status: 0 };
     const id = caseStore.nextId();
     const stamped = rows.map((row) => ({ ...row, medicalAnswerId: id }));
-    caseStore.cases.push(caseJson({ id, task, patientName, isPass: 0, createdDate: now(), rows: stamped, userId }));
-    stepSaves = stepSaves.filter((save) => !(save.taskAssignCompId === assign && save.mark === mark && save.patientName === patientName));
+    caseStore.cases.push(
+      caseJson({ id, task, patientName, isPass: 0, createdDate: now(), rows: stamped, userId }),
+    );
+    stepSaves = stepSaves.filter(
+      (save) => !(save.taskAssignCompId === assign && save.mark === mark && save.patientName === patientName),
+    );
     // The doctor's own draft of this patient is done with once the case is in.
     const draft = draftOf(assign, patientName);
     if (draft) caseStore.drafts.splice(caseStore.drafts.indexOf(draft), 1);
@@ -272,7 +324,11 @@ export const registerCaseForm = (app: FastifyInstance, ctx: FixtureContext): voi
       `<rect width="600" height="800" fill="#f4f8f9"/><rect x="40" y="40" width="520" height="720" fill="#fff" stroke="#3f93f2" stroke-width="4"/>` +
       `<text x="300" y="130" font-size="40" text-anchor="middle" fill="#363636">检查报告</text>` +
       `<text x="300" y="190" font-size="28" text-anchor="middle" fill="#808080">${name}</text>` +
-      Array.from({ length: 10 }, (_, i) => `<rect x="90" y="${250 + i * 45}" width="${420 - (i % 3) * 60}" height="14" fill="#e1e5e6"/>`).join('') +
+      Array.from(
+        { length: 10 },
+        (_, i) =>
+          `<rect x="90" y="${250 + i * 45}" width="${420 - (i % 3) * 60}" height="14" fill="#e1e5e6"/>`,
+      ).join('') +
       `</svg>`;
     return reply.type('image/svg+xml').send(svg);
   });

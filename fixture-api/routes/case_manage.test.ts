@@ -4,7 +4,12 @@ import { buildServer, API_PREFIX } from '../server';
 import { E2E_TOKEN } from '../data/users';
 import { CASE_TASK } from '../data/case_form';
 import { PASSED_CASE, REJECTED_CASE, SEEDED_DRAFT } from '../data/cases';
-import { FOLLOWED_UP_PATIENT, FOLLOW_UP_DRAFT_PATIENT, FOLLOW_UP_TASK, OPEN_PATIENT } from '../data/case_manage';
+import {
+  FOLLOWED_UP_PATIENT,
+  FOLLOW_UP_DRAFT_PATIENT,
+  FOLLOW_UP_TASK,
+  OPEN_PATIENT,
+} from '../data/case_manage';
 
 let app: FastifyInstance;
 const auth = { authorization: `Bearer ${E2E_TOKEN}` };
@@ -22,7 +27,10 @@ const post = async (path: string, payload: object) => {
   return reply.json() as Reply<unknown>;
 };
 
-const counts = () => get<Record<string, number>>('/investigation/medicalAnswerUser/getMedicalPartCountAndDraftCount', { taskId: CASE_TASK.taskId });
+const counts = () =>
+  get<Record<string, number>>('/investigation/medicalAnswerUser/getMedicalPartCountAndDraftCount', {
+    taskId: CASE_TASK.taskId,
+  });
 
 beforeAll(async () => {
   app = await buildServer({ uploadDir: '/tmp/case-manage-fixture-uploads' });
@@ -40,12 +48,22 @@ describe('case management fixture', () => {
     ['1', [PASSED_CASE.id]],
     ['2', [REJECTED_CASE.id]],
   ])('lists the cases with isPass "%s", newest first', async (isPass, ids) => {
-    const reply = await get<Row[]>('/investigation/medicalAnswerUser/getMedicalPartList', { taskId: CASE_TASK.taskId, isPass, page: 0, size: 10 });
+    const reply = await get<Row[]>('/investigation/medicalAnswerUser/getMedicalPartList', {
+      taskId: CASE_TASK.taskId,
+      isPass,
+      page: 0,
+      size: 10,
+    });
     expect(reply.data.map((record) => record['id'])).toEqual(ids);
   });
 
   it('pages from 0', async () => {
-    const reply = await get<Row[]>('/investigation/medicalAnswerUser/getMedicalPartList', { taskId: CASE_TASK.taskId, isPass: '', page: 1, size: 2 });
+    const reply = await get<Row[]>('/investigation/medicalAnswerUser/getMedicalPartList', {
+      taskId: CASE_TASK.taskId,
+      isPass: '',
+      page: 1,
+      size: 2,
+    });
     expect(reply.data.map((record) => record['id'])).toEqual([PASSED_CASE.id]);
   });
 
@@ -57,13 +75,34 @@ describe('case management fixture', () => {
   });
 
   it('lists a case that the form submitted under review', async () => {
-    const answer = { id: '', answerName: '患者姓名', answerValue: '刘洋', mark: 'insert', patientName: '刘洋', stepIndexNum: 1, taskAssignCompId: CASE_TASK.taskAssignCompId, taskId: CASE_TASK.taskId, medicalRecordTemplateStepList: [] };
+    const answer = {
+      id: '',
+      answerName: '患者姓名',
+      answerValue: '刘洋',
+      mark: 'insert',
+      patientName: '刘洋',
+      stepIndexNum: 1,
+      taskAssignCompId: CASE_TASK.taskAssignCompId,
+      taskId: CASE_TASK.taskId,
+      medicalRecordTemplateStepList: [],
+    };
     await post('/task/question/saveDraft', [answer] as unknown as object);
     const submitted = await post('/investigation/medicalRecordAnswer/submitMedicalRecordAnswer', [
-      { userId: '', taskId: CASE_TASK.taskId, taskAssignCompId: CASE_TASK.taskAssignCompId, mark: 'insert', patientName: '刘洋' },
+      {
+        userId: '',
+        taskId: CASE_TASK.taskId,
+        taskAssignCompId: CASE_TASK.taskAssignCompId,
+        mark: 'insert',
+        patientName: '刘洋',
+      },
     ] as unknown as object);
     expect(submitted).toMatchObject({ status: 1 });
-    const reply = await get<Row[]>('/investigation/medicalAnswerUser/getMedicalPartList', { taskId: CASE_TASK.taskId, isPass: '0', page: 0, size: 10 });
+    const reply = await get<Row[]>('/investigation/medicalAnswerUser/getMedicalPartList', {
+      taskId: CASE_TASK.taskId,
+      isPass: '0',
+      page: 0,
+      size: 10,
+    });
     expect(reply.data[0]).toMatchObject({ patientName: '刘洋', is_pass: 0 });
     expect((await counts()).data.checkIng).toBe(2);
   });
@@ -78,23 +117,40 @@ describe('case management fixture', () => {
       [FOLLOW_UP_DRAFT_PATIENT, 0],
       [OPEN_PATIENT, 0],
     ]);
-    const rows = await get<Row[]>('/investigation/medicalRecordAnswer/getAnswerDetailsByMedicalAnswerId', { medicalAnswerId: String(reply.data[0]!['answerUserParentId']) });
-    expect(rows.data.find((row) => row['answerName'] === '患者姓名')?.['answerValue']).toBe(FOLLOWED_UP_PATIENT);
+    const rows = await get<Row[]>('/investigation/medicalRecordAnswer/getAnswerDetailsByMedicalAnswerId', {
+      medicalAnswerId: String(reply.data[0]!['answerUserParentId']),
+    });
+    expect(rows.data.find((row) => row['answerName'] === '患者姓名')?.['answerValue']).toBe(
+      FOLLOWED_UP_PATIENT,
+    );
   });
 
   it.each([
     [FOLLOW_UP_DRAFT_PATIENT, 1],
     [OPEN_PATIENT, 0],
   ])('answers the follow-up draft check for %s with %i', async (patientName, data) => {
-    const reply = await get<number>('/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserByTaskIdAndPatientName', { taskId: FOLLOW_UP_TASK.taskId, patientName });
+    const reply = await get<number>(
+      '/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserByTaskIdAndPatientName',
+      { taskId: FOLLOW_UP_TASK.taskId, patientName },
+    );
     expect(reply.data).toBe(data);
   });
 
   it('refuses a new case once the drafts reach the limit', async () => {
-    expect(await get('/investigation/medicalAnswerUser/canAdd', { taskId: CASE_TASK.taskId })).toMatchObject({ code: 200 });
+    expect(await get('/investigation/medicalAnswerUser/canAdd', { taskId: CASE_TASK.taskId })).toMatchObject({
+      code: 200,
+    });
     for (let i = 0; i < 9; i++) {
-      await post('/investigation/medicalAnswerDraftUser/insertMedicalAnswerDraftUser', { answerParamArr: [], mark: 'insert', patientName: `患者${i}`, taskAssignCompId: CASE_TASK.taskAssignCompId, taskId: CASE_TASK.taskId });
+      await post('/investigation/medicalAnswerDraftUser/insertMedicalAnswerDraftUser', {
+        answerParamArr: [],
+        mark: 'insert',
+        patientName: `患者${i}`,
+        taskAssignCompId: CASE_TASK.taskAssignCompId,
+        taskId: CASE_TASK.taskId,
+      });
     }
-    expect(await get('/investigation/medicalAnswerUser/canAdd', { taskId: CASE_TASK.taskId })).toMatchObject({ code: 500 });
+    expect(await get('/investigation/medicalAnswerUser/canAdd', { taskId: CASE_TASK.taskId })).toMatchObject({
+      code: 500,
+    });
   });
 });

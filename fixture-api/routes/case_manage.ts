@@ -10,7 +10,10 @@ type Json = Record<string, unknown>;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 /** GET parameters arrive in the query (the client also repeats them as a JSON body). */
-const query = (request: FastifyRequest): Json => ({ ...((request.body as Json) ?? {}), ...(request.query as Json) });
+const query = (request: FastifyRequest): Json => ({
+  ...((request.body as Json) ?? {}),
+  ...(request.query as Json),
+});
 
 const EXPIRED = fail(401, '登录状态已过期，请重新登录');
 
@@ -59,13 +62,19 @@ export const registerCaseManage = (app: FastifyInstance, ctx: FixtureContext): v
     const taskId = text(query(request)['taskId']);
     const cases = casesOf(userId, taskId);
     const inState = (state: number) => cases.filter((record) => Number(record['is_pass']) === state).length;
-    return ok({ unPass: inState(2), checkIng: inState(0), pass: inState(1), draft: draftsOf(userId, taskId).length });
+    return ok({
+      unPass: inState(2),
+      checkIng: inState(0),
+      pass: inState(1),
+      draft: draftsOf(userId, taskId).length,
+    });
   });
 
   app.get('/investigation/medicalAnswerUser/canAdd', async (request) => {
     const userId = ctx.userIdOf(request);
     if (!userId) return EXPIRED;
-    if (draftsOf(userId, text(query(request)['taskId'])).length >= DRAFT_LIMIT) return fail(500, DRAFT_LIMIT_MSG);
+    if (draftsOf(userId, text(query(request)['taskId'])).length >= DRAFT_LIMIT)
+      return fail(500, DRAFT_LIMIT_MSG);
     return ok(true);
   });
 
@@ -73,7 +82,9 @@ export const registerCaseManage = (app: FastifyInstance, ctx: FixtureContext): v
     const userId = ctx.userIdOf(request);
     if (!userId) return EXPIRED;
     const id = text(((request.body as Json) ?? {})['id']);
-    const index = caseStore.drafts.findIndex((draft) => text(draft['id']) === id && draft['userId'] === userId);
+    const index = caseStore.drafts.findIndex(
+      (draft) => text(draft['id']) === id && draft['userId'] === userId,
+    );
     if (index < 0) return fail(500, '草稿不存在或已删除');
     caseStore.drafts.splice(index, 1);
     return ok(null, '删除成功');
@@ -91,7 +102,9 @@ export const registerCaseManage = (app: FastifyInstance, ctx: FixtureContext): v
     const assign = text(query(request)['taskAssignCompId']);
     const earlier = EARLIER_STAGE[assign];
     const mine = caseStore.cases.filter((record) => record['userId'] === userId);
-    const followedUp = new Set(mine.filter((record) => record['taskAssignCompId'] === assign).map((record) => record['patientName']));
+    const followedUp = new Set(
+      mine.filter((record) => record['taskAssignCompId'] === assign).map((record) => record['patientName']),
+    );
     const patients = mine
       .filter((record) => earlier !== undefined && record['taskAssignCompId'] === earlier)
       .sort((a, b) => text(a['createdDate']).localeCompare(text(b['createdDate'])))
@@ -116,11 +129,16 @@ export const registerCaseManage = (app: FastifyInstance, ctx: FixtureContext): v
     return ok(withOrigin(record['medicalRecordAnswerList'], originOf(request)));
   });
 
-  app.get('/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserByTaskIdAndPatientName', async (request) => {
-    const userId = ctx.userIdOf(request);
-    if (!userId) return EXPIRED;
-    const params = query(request);
-    const exists = draftsOf(userId, text(params['taskId'])).some((draft) => draft['patientName'] === text(params['patientName']));
-    return ok(exists ? 1 : 0);
-  });
+  app.get(
+    '/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserByTaskIdAndPatientName',
+    async (request) => {
+      const userId = ctx.userIdOf(request);
+      if (!userId) return EXPIRED;
+      const params = query(request);
+      const exists = draftsOf(userId, text(params['taskId'])).some(
+        (draft) => draft['patientName'] === text(params['patientName']),
+      );
+      return ok(exists ? 1 : 0);
+    },
+  );
 };

@@ -20,4 +20,6 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
-export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [registerAgreementPages];
+export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
+  registerAgreementPages,
+];

@@ -11,7 +11,10 @@ const cancelled = seedCancelledDoctor();
 const NEW_PHONE = '13700137000';
 
 const sendCode = (phone: string, validationType: number) =>
-  app.inject({ method: 'GET', url: `/prod-api/auth/sms/code?phone=${phone}&validationType=${validationType}` });
+  app.inject({
+    method: 'GET',
+    url: `/prod-api/auth/sms/code?phone=${phone}&validationType=${validationType}`,
+  });
 const post = (url: string, payload: Record<string, unknown>) =>
   app.inject({ method: 'POST', url: `/prod-api${url}`, payload }).then((response) => response.json());
 const login = (username: string, fields: { code?: string; password?: string; type: number }) =>
@@ -31,7 +34,9 @@ beforeEach(() => app.inject({ method: 'POST', url: '/__fixture/reset' }));
 describe('sign-in', () => {
   it('by SMS code: a wrong code is refused, the right one gives a login record', async () => {
     const code = await codeFor(doctor.phonenumber, 2);
-    expect(await login(doctor.phonenumber, { type: 2, code: code === '0000' ? '1111' : '0000' })).toMatchObject({ code: 500 });
+    expect(
+      await login(doctor.phonenumber, { type: 2, code: code === '0000' ? '1111' : '0000' }),
+    ).toMatchObject({ code: 500 });
     const reply = await login(doctor.phonenumber, { type: 2, code });
     expect(reply).toMatchObject({ code: 200, data: { userId: doctor.userId, expires_in: 720 } });
     const profile = await app.inject({
@@ -50,14 +55,20 @@ describe('sign-in', () => {
 
   it('by password', async () => {
     expect(await login(doctor.phonenumber, { type: 1, password: 'wrong' })).toMatchObject({ code: 500 });
-    expect(await login(doctor.phonenumber, { type: 1, password: doctor.password })).toMatchObject({ code: 200 });
+    expect(await login(doctor.phonenumber, { type: 1, password: doctor.password })).toMatchObject({
+      code: 200,
+    });
   });
 
   it('a cancelled account answers 602 until it is recovered with status 0', async () => {
     const code = await codeFor(cancelled.phonenumber, 2);
     expect(await login(cancelled.phonenumber, { type: 2, code })).toMatchObject({ code: 602 });
-    expect(await login(cancelled.phonenumber, { type: 1, password: cancelled.password })).toMatchObject({ code: 602 });
-    expect(await post('/auth/userRecover', { status: 0, username: cancelled.phonenumber })).toMatchObject({ code: 200 });
+    expect(await login(cancelled.phonenumber, { type: 1, password: cancelled.password })).toMatchObject({
+      code: 602,
+    });
+    expect(await post('/auth/userRecover', { status: 0, username: cancelled.phonenumber })).toMatchObject({
+      code: 200,
+    });
     expect(await login(cancelled.phonenumber, { type: 2, code })).toMatchObject({ code: 200 });
   });
 });
@@ -74,17 +85,28 @@ describe('registration and reset', () => {
 
   it('a reset changes the password that signs in', async () => {
     const code = await codeFor(doctor.phonenumber, 3);
-    const reset = { code, password: 'New123', username: doctor.phonenumber, validationType: 3, loginType: '6', type: '2' };
+    const reset = {
+      code,
+      password: 'New123',
+      username: doctor.phonenumber,
+      validationType: 3,
+      loginType: '6',
+      type: '2',
+    };
     expect(await post('/auth/forgot/pass', { ...reset, code: 'x' })).toMatchObject({ code: 500 });
     expect(await post('/auth/forgot/pass', reset)).toMatchObject({ code: 200 });
-    expect(await login(doctor.phonenumber, { type: 1, password: doctor.password })).toMatchObject({ code: 500 });
+    expect(await login(doctor.phonenumber, { type: 1, password: doctor.password })).toMatchObject({
+      code: 500,
+    });
     expect(await login(doctor.phonenumber, { type: 1, password: 'New123' })).toMatchObject({ code: 200 });
   });
 });
 
 describe('launch adverts and agreement pages', () => {
   it('lists as many adverts of the placement as asked for, with our picture', async () => {
-    const reply = (await app.inject({ url: '/prod-api/task/advertisementPlan/getAdPlanList?type=1&page=0&size=1&newsId=' })).json();
+    const reply = (
+      await app.inject({ url: '/prod-api/task/advertisementPlan/getAdPlanList?type=1&page=0&size=1&newsId=' })
+    ).json();
     expect(reply.data).toHaveLength(1);
     const picture = await app.inject({ url: new URL(reply.data[0].imgContext).pathname });
     expect(picture.headers['content-type']).toBe('image/jpeg');
@@ -92,7 +114,11 @@ describe('launch adverts and agreement pages', () => {
   });
 
   it('keeps the browse records', async () => {
-    await post('/task/advertisementBrowseRecord/creatAdvertisementBrowseRecord', { advertisementPlanId: '9001', type: '1', userId: '7' });
+    await post('/task/advertisementBrowseRecord/creatAdvertisementBrowseRecord', {
+      advertisementPlanId: '9001',
+      type: '1',
+      userId: '7',
+    });
     expect(browseRecords).toEqual([{ advertisementPlanId: '9001', type: '1', userId: '7' }]);
   });
 

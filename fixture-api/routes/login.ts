@@ -51,7 +51,8 @@ export const registerLogin = (app: FastifyInstance, ctx: FixtureContext): void =
     if (body['type'] === SMS_LOGIN) {
       if (!smsCodes.matches(phone, SMS_LOGIN, body['code'])) return fail(500, '验证码错误或已失效');
     } else if (body['type'] === 1) {
-      if (text(body['password']) === '' || body['password'] !== user.password) return fail(500, '账号或密码错误');
+      if (text(body['password']) === '' || body['password'] !== user.password)
+        return fail(500, '账号或密码错误');
     } else {
       return fail(500, '登录方式不正确');
     }
@@ -98,7 +99,9 @@ export const registerLogin = (app: FastifyInstance, ctx: FixtureContext): void =
 /** The admin web site's agreement pages, on the fixture's own origin. */
 export const registerAgreementPages = (app: FastifyInstance, _ctx: FixtureContext): void => {
   app.get<{ Params: { name: string } }>(`${AGREEMENT_PATH}/:name`, async (request, reply) => {
-    const html = Object.hasOwn(agreementPages, request.params.name) ? agreementPages[request.params.name] : undefined;
+    const html = Object.hasOwn(agreementPages, request.params.name)
+      ? agreementPages[request.params.name]
+      : undefined;
     if (!html) return reply.code(404).type('text/html; charset=utf-8').send('<title>404</title>');
     return reply.type('text/html; charset=utf-8').send(html);
   });

@@ -51,7 +51,8 @@ class ControllerRegistry {
 
   /** Whether a controller of the class with this name is registered, without importing that class's module. */
   isRegisteredNamed(className: string): boolean {
-    for (const [type, byTag] of this.registrations) if (type.name === className && byTag.size > 0) return true;
+    for (const [type, byTag] of this.registrations)
+      if (type.name === className && byTag.size > 0) return true;
     return false;
   }
 
@@ -86,7 +87,8 @@ class ControllerRegistry {
   all(): BaseController[] {
     const out: BaseController[] = [];
     for (const byTag of this.registrations.values()) {
-      for (const registration of byTag.values()) if (registration.controller) out.push(registration.controller);
+      for (const registration of byTag.values())
+        if (registration.controller) out.push(registration.controller);
     }
     return out;
   }

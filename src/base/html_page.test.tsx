@@ -33,7 +33,8 @@ describe('HtmlPage', () => {
     const root = content();
     expect(root.querySelector('#kept')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
     expect(root.querySelector('img')).not.toHaveAttribute('onerror');
-    for (const tag of ['script', 'iframe', 'form', 'input', 'button', 'style']) expect(root.querySelector(tag)).toBeNull();
+    for (const tag of ['script', 'iframe', 'form', 'input', 'button', 'style'])
+      expect(root.querySelector(tag)).toBeNull();
     expect(root.querySelector('a')).not.toHaveAttribute('href');
   });
 
@@ -44,8 +45,11 @@ describe('HtmlPage', () => {
     expect(click.defaultPrevented).toBe(true);
   });
 
-  it.each([[undefined], [{ title: '协议' }], [{ html: 42, title: null }]])('shows 暂无内容 for the argument %j', async (argument) => {
-    await open(argument);
-    expect(screen.getByText('暂无内容')).toBeInTheDocument();
-  });
+  it.each([[undefined], [{ title: '协议' }], [{ html: 42, title: null }]])(
+    'shows 暂无内容 for the argument %j',
+    async (argument) => {
+      await open(argument);
+      expect(screen.getByText('暂无内容')).toBeInTheDocument();
+    },
+  );
 });

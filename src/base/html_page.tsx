@@ -10,7 +10,23 @@ import './html_page.css';
  * and style sheets (which would restyle the whole app).
  */
 const SANITIZE = {
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'iframe', 'frame', 'frameset', 'object', 'embed'],
+  FORBID_TAGS: [
+    'style',
+    'form',
+    'input',
+    'button',
+    'select',
+    'option',
+    'optgroup',
+    'textarea',
+    'datalist',
+    'output',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+  ],
 };
 
 export const sanitizeHtml = (html: string): string => DOMPurify.sanitize(html, SANITIZE);

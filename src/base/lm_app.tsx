@@ -48,7 +48,13 @@ const useScreenAdaptation = (frame: RefObject<HTMLDivElement | null>) => {
 };
 
 /** The app root: the frame, the screen adaptation, the theme, the navigator, the system back and the overlay hosts. */
-export const LMApp = ({ home, pages = [], theme = AppTheme.lightTheme, localizationsDelegates = zhCN, children }: LMAppProps) => {
+export const LMApp = ({
+  home,
+  pages = [],
+  theme = AppTheme.lightTheme,
+  localizationsDelegates = zhCN,
+  children,
+}: LMAppProps) => {
   const frame = useRef<HTMLDivElement>(null);
   // Once, before the first draw: the stack must hold the first screen when the navigator host renders.
   useState(() => {

@@ -37,9 +37,13 @@ const LMAppBarView = observer(function LMAppBar({
 }: LMAppBarProps) {
   const entry = useRouteEntry();
   const canPop = entry ? AppNavigator.canPopEntry(entry) : AppNavigator.canPop();
-  const leading = backWidget ?? (automaticallyImplyLeading && canPop ? Button.onlyIcon(() => AppNavigator.back()) : null);
+  const leading =
+    backWidget ?? (automaticallyImplyLeading && canPop ? Button.onlyIcon(() => AppNavigator.back()) : null);
   return (
-    <div className="lm-app-bar" style={{ background: backgroundColor ?? 'var(--lm-app-bar-background, #fff)' }}>
+    <div
+      className="lm-app-bar"
+      style={{ background: backgroundColor ?? 'var(--lm-app-bar-background, #fff)' }}
+    >
       <div className="lm-app-bar__row">
         <div className="lm-app-bar__leading">{leading}</div>
         <div className={`lm-app-bar__title${centerTitle ? ' lm-app-bar__title--center' : ''}`}>

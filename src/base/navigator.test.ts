@@ -64,7 +64,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetFramework();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  AppNavigator.start(routes, AppNavigator.buildHome(() => new HomePage()));
+  AppNavigator.start(
+    routes,
+    AppNavigator.buildHome(() => new HomePage()),
+  );
 });
 
 afterEach(() => {
@@ -91,7 +94,9 @@ describe('AppNavigator', () => {
     await vi.advanceTimersByTimeAsync(0);
     void AppNavigator.toNamed('/DetailsPage', 'b');
     await vi.advanceTimersByTimeAsync(0);
-    const [first, second] = AppNavigator.stack.slice(1).map((entry) => (entry.kind === 'page' ? entry.page : null));
+    const [first, second] = AppNavigator.stack
+      .slice(1)
+      .map((entry) => (entry.kind === 'page' ? entry.page : null));
     expect(first).not.toBe(second);
     expect(Controllers.find(DetailsController).argument).toBe('a');
   });

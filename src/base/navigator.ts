@@ -186,7 +186,9 @@ class Navigator {
     this.setRoutes(routes);
     if (this.stack.some((entry) => entry.kind === 'page' && entry.page === home)) return;
     const entry =
-      this.home?.page === home ? this.home : this.buildEntry(() => home, { transition: 'none', skipInit: true });
+      this.home?.page === home
+        ? this.home
+        : this.buildEntry(() => home, { transition: 'none', skipInit: true });
     this.home = null;
     this.removeEntries([...this.stack].reverse(), { notify: false, animate: false });
     void this.show(entry);
@@ -248,9 +250,7 @@ class Navigator {
     this.home = null;
   }
 
-  private async resolveRoute(
-    name: string,
-  ): Promise<{ make: () => LMBasePage; options: PushOptions } | null> {
+  private async resolveRoute(name: string): Promise<{ make: () => LMBasePage; options: PushOptions } | null> {
     const route = this.routes.get(name);
     if (!route) {
       console.warn(`未找到路由: ${name}`);
@@ -303,7 +303,8 @@ class Navigator {
     const visible = entries.find((entry) => entry === this.topPage);
     const slides = (incoming.transition ?? 'slide') === 'slide';
     this.removeEntries(entries, { notify: false, animate: false });
-    if (visible && slides) this.keepDrawing({ entry: visible, mode: 'under' }, incoming.duration ?? DEFAULT_TRANSITION_MS);
+    if (visible && slides)
+      this.keepDrawing({ entry: visible, mode: 'under' }, incoming.duration ?? DEFAULT_TRANSITION_MS);
   }
 
   private removeEntries(entries: NavEntry[], removal: Removal): void {
@@ -323,7 +324,8 @@ class Navigator {
 
   private keepDrawingWhileLeaving(entry: NavEntry): void {
     if (entry.kind !== 'page') this.keepDrawing({ entry, mode: 'exit' }, OVERLAY_EXIT_MS);
-    else if (entry.transition === 'slide' && entry.duration > 0) this.keepDrawing({ entry, mode: 'exit' }, entry.duration);
+    else if (entry.transition === 'slide' && entry.duration > 0)
+      this.keepDrawing({ entry, mode: 'exit' }, entry.duration);
   }
 
   private keepDrawing(leaving: LeavingEntry, ms: number): void {

@@ -25,13 +25,18 @@ class NewPage extends TextPage {
 }
 
 const routeClasses = () =>
-  [...document.querySelectorAll('.lm-route')].map((node) => [...node.classList].filter((name) => name !== 'lm-route').join(' '));
+  [...document.querySelectorAll('.lm-route')].map((node) =>
+    [...node.classList].filter((name) => name !== 'lm-route').join(' '),
+  );
 
 describe('NavigatorHost', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     resetFramework();
-    AppNavigator.start([], AppNavigator.buildHome(() => new TextPage('首页')));
+    AppNavigator.start(
+      [],
+      AppNavigator.buildHome(() => new TextPage('首页')),
+    );
     await act(async () => void render(<NavigatorHost />));
   });
 
@@ -48,7 +53,9 @@ describe('NavigatorHost', () => {
   });
 
   it('shows a page without transition at once, covering the one below without moving it', async () => {
-    await act(async () => void AppNavigator.push(() => new TextPage('病例'), { transition: 'none', duration: 0 }));
+    await act(
+      async () => void AppNavigator.push(() => new TextPage('病例'), { transition: 'none', duration: 0 }),
+    );
     expect(routeClasses()).toEqual(['lm-route--covered', '']);
     const covered = document.querySelector('.lm-route--covered') as HTMLElement;
     expect(covered.style.getPropertyValue('--lm-cover-delay')).toBe('0ms');

@@ -44,7 +44,12 @@ const PageRoute = observer(({ entry, layer, leaving, coveredAfter, parallax }: P
     '--lm-cover-delay': `${coveredAfter ?? 0}ms`,
   } as CSSProperties;
   return (
-    <div className={classes.join(' ')} style={style} data-route={entry.name ?? undefined} {...gone(leaving !== null)}>
+    <div
+      className={classes.join(' ')}
+      style={style}
+      data-route={entry.name ?? undefined}
+      {...gone(leaving !== null)}
+    >
       <RouteContext.Provider value={entry}>
         <RouteBoundary leaving={leaving !== null}>
           <PageHost page={entry.page} />
@@ -57,13 +62,15 @@ const PageRoute = observer(({ entry, layer, leaving, coveredAfter, parallax }: P
 /** A closed entry that still draws is out of reach: no taps, no focus, not read out. */
 const gone = (leaving: boolean) => (leaving ? { inert: true, 'aria-hidden': true } : {});
 
-const OverlayRoute = observer(({ entry, layer, visible }: { entry: OverlayEntry; layer: number; visible: boolean }) => (
-  <div className="lm-overlay-layer" style={{ zIndex: layer }} {...gone(!visible)}>
-    <RouteContext.Provider value={entry}>
-      {entry.render({ visible, close: (result?: unknown) => AppNavigator.close(entry, result) })}
-    </RouteContext.Provider>
-  </div>
-));
+const OverlayRoute = observer(
+  ({ entry, layer, visible }: { entry: OverlayEntry; layer: number; visible: boolean }) => (
+    <div className="lm-overlay-layer" style={{ zIndex: layer }} {...gone(!visible)}>
+      <RouteContext.Provider value={entry}>
+        {entry.render({ visible, close: (result?: unknown) => AppNavigator.close(entry, result) })}
+      </RouteContext.Provider>
+    </div>
+  ),
+);
 
 /**
  * Draws the navigator's stack in one list ordered by opening: every page stays mounted (pages under another
@@ -73,13 +80,17 @@ const OverlayRoute = observer(({ entry, layer, visible }: { entry: OverlayEntry;
 export const NavigatorHost = observer(() => {
   const stack = AppNavigator.stack;
   const leavingModes = new Map(AppNavigator.leaving.map((leaving) => [leaving.entry, leaving.mode]));
-  const all: NavEntry[] = [...stack, ...AppNavigator.leaving.map((leaving) => leaving.entry)].sort((a, b) => a.id - b.id);
+  const all: NavEntry[] = [...stack, ...AppNavigator.leaving.map((leaving) => leaving.entry)].sort(
+    (a, b) => a.id - b.id,
+  );
   const stackPages = stack.filter((entry): entry is PageEntry => entry.kind === 'page');
   return (
     <>
       {all.map((entry, layer) => {
         if (entry.kind !== 'page') {
-          return <OverlayRoute key={entry.id} entry={entry} layer={layer + 1} visible={!leavingModes.has(entry)} />;
+          return (
+            <OverlayRoute key={entry.id} entry={entry} layer={layer + 1} visible={!leavingModes.has(entry)} />
+          );
         }
         const position = stackPages.indexOf(entry);
         const above = position >= 0 ? stackPages[position + 1] : undefined;

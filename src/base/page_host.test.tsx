@@ -106,13 +106,19 @@ describe('PageHost', () => {
 
 describe('LMAppBar', () => {
   it('has no back button on the first page of the app, even when allowed', () => {
-    AppNavigator.start([], AppNavigator.buildHome(() => makePage()));
+    AppNavigator.start(
+      [],
+      AppNavigator.buildHome(() => makePage()),
+    );
     render(<LMAppBar title="朗康" />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('closes the top page with its back button when there is one below', () => {
-    AppNavigator.start([], AppNavigator.buildHome(() => makePage()));
+    AppNavigator.start(
+      [],
+      AppNavigator.buildHome(() => makePage()),
+    );
     void AppNavigator.push(() => new LoadPage());
     render(<LMAppBar title="详情" />);
     act(() => screen.getByRole('button').click());

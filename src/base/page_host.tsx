@@ -26,7 +26,8 @@ const CONTROLS = 'input, textarea, select, button, a, label, [contenteditable="t
 const releaseKeyboard = (event: MouseEvent<HTMLElement>): void => {
   if (event.target instanceof Element && event.target.closest(CONTROLS)) return;
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body && event.currentTarget.contains(active)) active.blur();
+  if (active instanceof HTMLElement && active !== document.body && event.currentTarget.contains(active))
+    active.blur();
 };
 
 /** The image shown where a page could not load: 200 by 200, centred. */
@@ -73,12 +74,16 @@ export const PageHost = observer(({ page }: { page: LMBasePage }) => {
       style={{ background: page.backgroundColor }}
     >
       {!page.hideNavigationBar && (
-        <div className="lm-page__bar">{page.navigationBar() ?? LMAppBar.onlyTitle(page.navTitle ?? '', page.implyLeading)}</div>
+        <div className="lm-page__bar">
+          {page.navigationBar() ?? LMAppBar.onlyTitle(page.navTitle ?? '', page.implyLeading)}
+        </div>
       )}
       <div className="lm-page__body">
         <FirstLoadArea page={page} />
         {fab && (
-          <div className={`lm-page__fab ${FAB_CLASS[page.floatingActionButtonLocation() ?? 'endFloat']}`}>{fab}</div>
+          <div className={`lm-page__fab ${FAB_CLASS[page.floatingActionButtonLocation() ?? 'endFloat']}`}>
+            {fab}
+          </div>
         )}
       </div>
       {page.bottomNavigationBar()}

@@ -26,7 +26,10 @@ describe('installSystemBack', () => {
   beforeEach(() => {
     resetFramework();
     history.replaceState(null, '');
-    AppNavigator.start([], AppNavigator.buildHome(() => new PlainPage()));
+    AppNavigator.start(
+      [],
+      AppNavigator.buildHome(() => new PlainPage()),
+    );
     undo = installSystemBack();
   });
 

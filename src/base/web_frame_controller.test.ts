@@ -17,12 +17,15 @@ describe('WebFrameController', () => {
       url: 'https://sign.example.com:8443/a?b=1',
       allow: 'camera https://sign.example.com:8443; microphone https://sign.example.com:8443',
     },
-  ])('grants capture only when allowed, and only to the opened origin ($allowCapture)', ({ allowCapture, url, allow }) => {
-    const frame = new WebFrameController(callbacks(), allowCapture);
-    frame.loadUrl(url);
-    expect(frame.allow).toBe(allow);
-    expect(frame.sandbox).toBe('allow-scripts allow-same-origin allow-forms allow-modals allow-downloads');
-  });
+  ])(
+    'grants capture only when allowed, and only to the opened origin ($allowCapture)',
+    ({ allowCapture, url, allow }) => {
+      const frame = new WebFrameController(callbacks(), allowCapture);
+      frame.loadUrl(url);
+      expect(frame.allow).toBe(allow);
+      expect(frame.sandbox).toBe('allow-scripts allow-same-origin allow-forms allow-modals allow-downloads');
+    },
+  );
 
   it('runs HTML text at an opaque origin without capture, even when capture is allowed', () => {
     const frame = new WebFrameController(callbacks(), true);
@@ -31,7 +34,7 @@ describe('WebFrameController', () => {
     expect(frame.allow).toBe("camera 'none'; microphone 'none'");
   });
 
-  it('starts each load at zero and finishes with the HTML text\'s own title once', () => {
+  it("starts each load at zero and finishes with the HTML text's own title once", () => {
     const events = callbacks();
     const frame = new WebFrameController(events, false);
     frame.loadHtmlString('<!DOCTYPE html><html><head><title>活动说明</title></head><body></body></html>');

@@ -102,8 +102,12 @@ export class WebFrameController {
     const navigation = (view as (Window & { navigation?: EventTarget }) | null)?.navigation;
     if (navigation) {
       navigation.addEventListener('navigate', (event) => {
-        const navigate = event as Event & { downloadRequest?: string | null; destination?: { sameDocument?: boolean } };
-        if (!navigate.downloadRequest && navigate.destination?.sameDocument === false) this.callbacks.onPageStarted();
+        const navigate = event as Event & {
+          downloadRequest?: string | null;
+          destination?: { sameDocument?: boolean };
+        };
+        if (!navigate.downloadRequest && navigate.destination?.sameDocument === false)
+          this.callbacks.onPageStarted();
       });
     } else {
       view?.addEventListener('beforeunload', () => this.callbacks.onPageStarted());

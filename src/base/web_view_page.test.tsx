@@ -40,7 +40,9 @@ describe('WebViewPage', () => {
     await open('', { htmlString: '<title>活动说明</title><p>内容</p>' });
     const srcdoc = frame()!.getAttribute('srcdoc')!;
     expect(srcdoc).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
-    expect(srcdoc).toContain('<body style="margin:0;padding:0"><div><title>活动说明</title><p>内容</p></div>');
+    expect(srcdoc).toContain(
+      '<body style="margin:0;padding:0"><div><title>活动说明</title><p>内容</p></div>',
+    );
     expect(frame()).toHaveAttribute('sandbox', 'allow-scripts');
     // jsdom finishes the document by itself.
     expect(title()).toBe('活动说明');
@@ -69,7 +71,9 @@ describe('WebViewPage', () => {
     { status: 200, srcdoc: '<title>指南</title><p>使用说明</p>' },
     { status: 404, srcdoc: null },
   ])('shows an HTML asset as its own document (status $status)', async ({ status, srcdoc }) => {
-    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<title>指南</title><p>使用说明</p>', { status }));
+    const fetch = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('<title>指南</title><p>使用说明</p>', { status }));
     await open('assets/html/guide.html');
     expect(String(fetch.mock.calls[0][0])).toMatch(/\/assets\/html\/guide\.html$/);
     expect(frame()?.getAttribute('srcdoc') ?? null).toBe(srcdoc);

@@ -118,7 +118,10 @@ export class WebViewPage extends BasePage<_WebPageController> {
   readonly webNavTitle: string | null;
   readonly allowCapture: boolean;
 
-  constructor(jumpUrl: string, { htmlString = null, webNavTitle = null, allowCapture = false }: WebViewPageOptions = {}) {
+  constructor(
+    jumpUrl: string,
+    { htmlString = null, webNavTitle = null, allowCapture = false }: WebViewPageOptions = {},
+  ) {
     super();
     this.jumpUrl = jumpUrl;
     this.htmlString = htmlString;

@@ -7,7 +7,11 @@ const OWN_TRANSITIONS: Record<string, { transition: RouteTransition; duration?: 
 };
 
 /** One route: its name and the lazy import of its page's module (each feature loads on first use). */
-export const route = (name: string, load: () => Promise<PageClass>): RouteDefinition => ({ name, load, ...OWN_TRANSITIONS[name] });
+export const route = (name: string, load: () => Promise<PageClass>): RouteDefinition => ({
+  name,
+  load,
+  ...OWN_TRANSITIONS[name],
+});
 
 /**
  * The app's named routes. Each opening makes a new page object with a new first-load state and calls its
@@ -18,13 +22,25 @@ export const route = (name: string, load: () => Promise<PageClass>): RouteDefini
 export class AppRoutes {
   static readonly pages: readonly RouteDefinition[] = [
     route('/tabbarPage', () => import('../modules/tabbar/page/tabbar_page').then((m) => m.TabbarPage)),
-    route('/CodeLoginPage', () => import('../modules/login/page/code_login_page').then((m) => m.CodeLoginPage)),
-    route('/PasswordLoginPage', () => import('../modules/login/page/password_login_page').then((m) => m.PasswordLoginPage)),
-    route('/ForgotPasswordPage', () => import('../modules/login/page/forgot_password_page').then((m) => m.ForgotPasswordPage)),
+    route('/CodeLoginPage', () =>
+      import('../modules/login/page/code_login_page').then((m) => m.CodeLoginPage),
+    ),
+    route('/PasswordLoginPage', () =>
+      import('../modules/login/page/password_login_page').then((m) => m.PasswordLoginPage),
+    ),
+    route('/ForgotPasswordPage', () =>
+      import('../modules/login/page/forgot_password_page').then((m) => m.ForgotPasswordPage),
+    ),
     route('/RegisterPage', () => import('../modules/login/page/register_page').then((m) => m.RegisterPage)),
     route('/HtmlPage', () => import('../base/html_page').then((m) => m.HtmlPage)),
-    route('/CaseDetailsPage', () => import('../modules/project/page/case_details_page').then((m) => m.CaseDetailsPage)),
-    route('/CaseManagePage', () => import('../modules/project/page/case_manage_page').then((m) => m.CaseManagePage)),
-    route('/PatientListPage', () => import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage)),
+    route('/CaseDetailsPage', () =>
+      import('../modules/project/page/case_details_page').then((m) => m.CaseDetailsPage),
+    ),
+    route('/CaseManagePage', () =>
+      import('../modules/project/page/case_manage_page').then((m) => m.CaseManagePage),
+    ),
+    route('/PatientListPage', () =>
+      import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
+    ),
   ];
 }

@@ -24,7 +24,11 @@ describe('ChannelTool.goLiveDetect', () => {
   });
 
   it.each([
-    { answer: { image: 'data:image/jpeg;base64,/9j/4AAQ' }, result: 'data:image/jpeg;base64,/9j/4AAQ', toast: false },
+    {
+      answer: { image: 'data:image/jpeg;base64,/9j/4AAQ' },
+      result: 'data:image/jpeg;base64,/9j/4AAQ',
+      toast: false,
+    },
     { answer: null, result: null, toast: true },
     { answer: { error: 'UNIMPLEMENTED' }, result: null, toast: true },
   ])('host answering $answer gives $result', async ({ answer, result, toast }) => {

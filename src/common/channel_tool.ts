@@ -28,7 +28,8 @@ class _ChannelImpl {
     const channel = this._channel;
     if (!channel) throw new Error('ChannelTool.init() has not run');
     // The permission dialogs load here, so that start-up's `init` stays small.
-    const { LMPermissionsHelper, PermissionKind } = await import('../utils/permissions/lm_permissions_helper');
+    const { LMPermissionsHelper, PermissionKind } =
+      await import('../utils/permissions/lm_permissions_helper');
     if (!(await LMPermissionsHelper.requestPermission([PermissionKind.camera]))) return null;
     let image: string | null = null;
     try {

@@ -23,7 +23,10 @@ class PlainPage extends LMBasePage {
 /** Stands in for the SMS sign-in page's controller, found by its class name. */
 class CodeLoginController extends BaseController {}
 
-const routes = ['/tabbarPage', '/CodeLoginPage', '/SettingPage'].map((name) => ({ name, load: async (): Promise<PageClass> => PlainPage }));
+const routes = ['/tabbarPage', '/CodeLoginPage', '/SettingPage'].map((name) => ({
+  name,
+  load: async (): Promise<PageClass> => PlainPage,
+}));
 const names = () => AppNavigator.stack.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 /** Each test starts well over a second after the previous one, so that the shared tap guard starts free. */
@@ -38,14 +41,21 @@ describe('RunConfig', () => {
     resetFramework();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     calls = [];
-    vi.spyOn(UserProfileManager, 'removeAllUserProfileInfo').mockImplementation(async () => void calls.push('profile cleared'));
-    vi.spyOn(UserManager, 'removeAllUserInfo').mockImplementation(async () => void calls.push('login cleared'));
+    vi.spyOn(UserProfileManager, 'removeAllUserProfileInfo').mockImplementation(
+      async () => void calls.push('profile cleared'),
+    );
+    vi.spyOn(UserManager, 'removeAllUserInfo').mockImplementation(
+      async () => void calls.push('login cleared'),
+    );
     vi.spyOn(UserManager, 'saveUserInfo').mockImplementation(async () => void calls.push('login stored'));
     vi.spyOn(MinService, 'userProfile').mockImplementation(async () => {
       calls.push('profile fetched');
       return {} as ServiceResponse;
     });
-    AppNavigator.start(routes, AppNavigator.buildHome(() => new PlainPage()));
+    AppNavigator.start(
+      routes,
+      AppNavigator.buildHome(() => new PlainPage()),
+    );
     void AppNavigator.toNamed('/SettingPage');
     await vi.advanceTimersByTimeAsync(0);
   });

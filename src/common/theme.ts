@@ -34,7 +34,13 @@ export const AppTheme = {
     primaryColor: AppColors.primary,
     dividerColor: AppColors.primary,
     scaffoldBackgroundColor: AppColors.rootBackground,
-    appBar: { backgroundColor: AppColors.white, titleColor: AppColors.text, titleSize: 18, titleWeight: 700, iconSize: 20 },
+    appBar: {
+      backgroundColor: AppColors.white,
+      titleColor: AppColors.text,
+      titleSize: 18,
+      titleWeight: 700,
+      iconSize: 20,
+    },
     bottomNavigationBar: {
       backgroundColor: AppColors.white,
       iconSize: 20,

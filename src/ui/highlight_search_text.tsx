@@ -21,7 +21,12 @@ export const highlightRuns = (text: string, keyword: string): Array<{ char: stri
  * A text in which every character that also occurs in the search word is drawn in the highlight style,
  * wherever it stands (not only where the word occurs as a whole).
  */
-export const HighlightSearchText = ({ text, keyword, style = NORMAL, highlightStyle = HIGHLIGHT }: HighlightSearchTextProps) => {
+export const HighlightSearchText = ({
+  text,
+  keyword,
+  style = NORMAL,
+  highlightStyle = HIGHLIGHT,
+}: HighlightSearchTextProps) => {
   if (keyword === '') return <span>{text}</span>;
   return (
     <span>

@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { rx } from '../../../src/base/rx';
-import { LMPermissionsHelper, PermissionKind, PermissionStatus } from '../../../src/utils/permissions/lm_permissions_helper';
-import { PermissionServices, type PermissionService } from '../../../src/utils/permissions/permission_service';
+import {
+  LMPermissionsHelper,
+  PermissionKind,
+  PermissionStatus,
+} from '../../../src/utils/permissions/lm_permissions_helper';
+import {
+  PermissionServices,
+  type PermissionService,
+} from '../../../src/utils/permissions/permission_service';
 import { buttonPageApp } from '../button_page';
 
 /**
@@ -19,7 +26,8 @@ class HarnessPermissionService implements PermissionService {
     const answer = await new Promise<PermissionStatus>((resolve) => {
       (window as { __answerPrompt?: (status: PermissionStatus) => void }).__answerPrompt = resolve;
     });
-    for (const kind of kinds) if (this.statuses[kind] === PermissionStatus.denied) this.statuses[kind] = answer;
+    for (const kind of kinds)
+      if (this.statuses[kind] === PermissionStatus.denied) this.statuses[kind] = answer;
     return new Map(kinds.map((kind) => [kind, this.statuses[kind] ?? PermissionStatus.granted]));
   }
 
@@ -30,11 +38,12 @@ class HarnessPermissionService implements PermissionService {
 
 const result = rx('');
 
-const ask = (kinds: PermissionKind[], statuses: Partial<Record<PermissionKind, PermissionStatus>>) => async () => {
-  PermissionServices.set(new HarnessPermissionService({ ...statuses }));
-  result.value = '';
-  result.value = String(await LMPermissionsHelper.requestPermission(kinds));
-};
+const ask =
+  (kinds: PermissionKind[], statuses: Partial<Record<PermissionKind, PermissionStatus>>) => async () => {
+    PermissionServices.set(new HarnessPermissionService({ ...statuses }));
+    result.value = '';
+    result.value = String(await LMPermissionsHelper.requestPermission(kinds));
+  };
 
 const Result = observer(() => <output data-testid="result">{result.value}</output>);
 

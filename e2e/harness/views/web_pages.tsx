@@ -11,12 +11,24 @@ export default () =>
   buttonPageApp(
     '网页',
     [
-      ['固定标题', () => void AppNavigator.push(() => new WebViewPage(pageUrl('first'), { webNavTitle: '用户协议' }))],
+      [
+        '固定标题',
+        () => void AppNavigator.push(() => new WebViewPage(pageUrl('first'), { webNavTitle: '用户协议' })),
+      ],
       ['文档标题', () => void AppNavigator.push(() => WebViewPage.loadUrl(pageUrl('first')))],
       ['HTML文本', () => void AppNavigator.push(() => new WebViewPage('', { htmlString: probeHtml }))],
-      ['广告详情', () => void AppNavigator.push(() => WebViewPage.loadHtmlString('<h3 style="padding:12px">春季学术会议</h3>'))],
+      [
+        '广告详情',
+        () =>
+          void AppNavigator.push(() =>
+            WebViewPage.loadHtmlString('<h3 style="padding:12px">春季学术会议</h3>'),
+          ),
+      ],
       ['非法地址', () => void AppNavigator.push(() => new WebViewPage("javascript:alert('http')"))],
-      ['HTML页面', () => void AppNavigator.toNamed('/HtmlPage', { html: agreementHtml, title: '实名认证服务协议' })],
+      [
+        'HTML页面',
+        () => void AppNavigator.toNamed('/HtmlPage', { html: agreementHtml, title: '实名认证服务协议' }),
+      ],
     ],
     { pages: AppRoutes.pages },
   );

@@ -6,12 +6,15 @@ import { ServiceResponse } from '../../utils/service/service_response';
 import { HomeService } from './home_service';
 import { AdPlanModel } from './model/ad_plan_model';
 
-const reply = (data: unknown, code = 200) => new ServiceResponse(code, 'ok', data, code === 200, { code, data });
+const reply = (data: unknown, code = 200) =>
+  new ServiceResponse(code, 'ok', data, code === 200, { code, data });
 
 let userInfo: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  userInfo = vi.spyOn(UserManager, 'userInfo', 'get').mockReturnValue(new UserInfoModel({ access_token: 't', userId: '1001' }));
+  userInfo = vi
+    .spyOn(UserManager, 'userInfo', 'get')
+    .mockReturnValue(new UserInfoModel({ access_token: 't', userId: '1001' }));
 });
 
 describe('HomeService.getAdPlanList', () => {
@@ -27,11 +30,18 @@ describe('HomeService.getAdPlanList', () => {
     userInfo.mockReturnValue(null);
     const get = vi.spyOn(ApiRequest, 'get').mockResolvedValue(reply([]));
     await HomeService.getAdPlanList('n7', '4', '3');
-    expect(get.mock.calls[0][1]).toEqual({ params: { type: '3', page: '0', size: '4', newsId: 'n7', userId: null } });
+    expect(get.mock.calls[0][1]).toEqual({
+      params: { type: '3', page: '0', size: '4', newsId: 'n7', userId: null },
+    });
   });
 
   it('reads one record per element, in order', async () => {
-    vi.spyOn(ApiRequest, 'get').mockResolvedValue(reply([{ id: 2, title: 'b' }, { id: 1, title: 'a' }]));
+    vi.spyOn(ApiRequest, 'get').mockResolvedValue(
+      reply([
+        { id: 2, title: 'b' },
+        { id: 1, title: 'a' },
+      ]),
+    );
     const list = await HomeService.getAdPlanList('', '1', '1');
     expect(list.map((m) => [m.id, m.title])).toEqual([
       [2, 'b'],
@@ -56,9 +66,12 @@ describe('HomeService.getAdPlanList', () => {
 it('HomeService.creatAdvertisementBrowseRecord posts the id as text with type "1"', async () => {
   const post = vi.spyOn(ApiRequest, 'post').mockResolvedValue(reply(null));
   await HomeService.creatAdvertisementBrowseRecord(41);
-  expect(post).toHaveBeenCalledExactlyOnceWith('/task/advertisementBrowseRecord/creatAdvertisementBrowseRecord', {
-    params: { advertisementPlanId: '41', type: '1', userId: '1001' },
-  });
+  expect(post).toHaveBeenCalledExactlyOnceWith(
+    '/task/advertisementBrowseRecord/creatAdvertisementBrowseRecord',
+    {
+      params: { advertisementPlanId: '41', type: '1', userId: '1001' },
+    },
+  );
 });
 
 describe('AdPlanModel', () => {
@@ -80,6 +93,12 @@ describe('AdPlanModel', () => {
     expect(Object.keys(json).slice(0, 5)).toEqual(['id', 'name', 'threeTaskNo', 'title', 'type']);
     expect(Object.keys(json).at(-1)).toBe('imgContextList');
     expect(AdPlanModel.fromJson(json).toJson()).toEqual(json);
-    expect(json).toMatchObject({ id: 5, imgContext: 'p.png', contentDetail: '<p/>', jumpUrl: '', consultId: null });
+    expect(json).toMatchObject({
+      id: 5,
+      imgContext: 'p.png',
+      contentDetail: '<p/>',
+      jumpUrl: '',
+      consultId: null,
+    });
   });
 });

@@ -35,7 +35,10 @@ export const handleLoginResponse = (response: ServiceResponse, onRecover: () => 
     return;
   }
   if (isCancelledAccount(response)) {
-    AlertView.showNromalAlert('该账号已注销，是否继续登录并恢复账号', { title: '温馨提示', onDonePressed: onRecover });
+    AlertView.showNromalAlert('该账号已注销，是否继续登录并恢复账号', {
+      title: '温馨提示',
+      onDonePressed: onRecover,
+    });
     return;
   }
   void Loading.showToast(response.msg);

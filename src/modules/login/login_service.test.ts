@@ -59,7 +59,14 @@ describe('request bodies', () => {
     expect(await MinService.changePassword('1234', 'new', '2', '13800000000')).toBe(true);
     expect(post).toHaveBeenCalledExactlyOnceWith('/auth/forgot/pass', {
       loading: true,
-      params: { code: '1234', password: 'new', username: '13800000000', validationType: 3, loginType: '6', type: '2' },
+      params: {
+        code: '1234',
+        password: 'new',
+        username: '13800000000',
+        validationType: 3,
+        loginType: '6',
+        type: '2',
+      },
     });
     expect(success).toHaveBeenCalledExactlyOnceWith('修改成功');
   });

@@ -16,12 +16,19 @@ export class LoginService {
    * 4 payment password, 5 phone-number change, 7 account cancellation.
    */
   static async sendCode(phone: string, validationType: number): Promise<boolean> {
-    const response = await ApiRequest.get('/auth/sms/code', { loading: true, params: { phone, validationType } });
+    const response = await ApiRequest.get('/auth/sms/code', {
+      loading: true,
+      params: { phone, validationType },
+    });
     return response.success;
   }
 
   /** Signs in; `type` 2 with an SMS code, 1 with a password. */
-  static longin(type: number, username: string, { code = '', password = '' }: LonginOptions = {}): Promise<ServiceResponse> {
+  static longin(
+    type: number,
+    username: string,
+    { code = '', password = '' }: LonginOptions = {},
+  ): Promise<ServiceResponse> {
     return ApiRequest.post('/auth/login', {
       params: { username, code, password, loginType: '6', validationType: 2, type },
     });
@@ -29,7 +36,10 @@ export class LoginService {
 
   /** Restores a cancelled account. */
   static async userRecover(username: string): Promise<boolean> {
-    const response = await ApiRequest.post('/auth/userRecover', { loading: true, params: { status: 0, username } });
+    const response = await ApiRequest.post('/auth/userRecover', {
+      loading: true,
+      params: { status: 0, username },
+    });
     if (!response.success) await Loading.showToast(response.msg);
     return response.success;
   }

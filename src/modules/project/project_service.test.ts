@@ -15,7 +15,11 @@ beforeEach(async () => {
 
 describe('case form endpoints', () => {
   it.each([
-    ['with a patient name', '王芳', { taskAssignCompId: 'A1', stepIndexNum: 2, mark: 'failed', patientName: '王芳' }],
+    [
+      'with a patient name',
+      '王芳',
+      { taskAssignCompId: 'A1', stepIndexNum: 2, mark: 'failed', patientName: '王芳' },
+    ],
     ['leaving out a blank patient name', '  ', { taskAssignCompId: 'A1', stepIndexNum: 2, mark: 'failed' }],
   ])('asks for the saved answers of a step %s', async (_label, patientName, params) => {
     const seen = answer({ body: { code: 200, data: [] } });
@@ -39,7 +43,9 @@ describe('case form endpoints', () => {
     expect(await ProjectService.getMedicalRecordTemplateInfoById('11')).toBeNull();
     answer({ status: 500, body: { code: 500, msg: '坏了' } });
     expect(await ProjectService.getMedicalRecordTemplateInfoById('11')).toBeNull();
-    const seen = answer({ body: { code: 200, data: { id: 11, medicalRecordTemplateStepList: [{ stepName: 'A' }] } } });
+    const seen = answer({
+      body: { code: 200, data: { id: 11, medicalRecordTemplateStepList: [{ stepName: 'A' }] } },
+    });
     expect((await ProjectService.getMedicalRecordTemplateInfoById('11'))?.titleStepList.length).toBe(1);
     expect(seen[0].params).toEqual({ id: '11' });
   });
@@ -52,7 +58,9 @@ describe('case form endpoints', () => {
   ])('a submission succeeds only on status 1: %s', async (_label, body, expected) => {
     const seen = answer({ body });
     expect(await ProjectService.submitMedicalRecordAnswer('insert', '王芳', 'A1', 'T1')).toBe(expected);
-    expect(seen[0].data).toBe('[{"userId":"u-1","taskId":"T1","taskAssignCompId":"A1","mark":"insert","patientName":"王芳"}]');
+    expect(seen[0].data).toBe(
+      '[{"userId":"u-1","taskId":"T1","taskAssignCompId":"A1","mark":"insert","patientName":"王芳"}]',
+    );
     expect(loadingOverlay.content?.text).toBe(body.msg);
   });
 
@@ -65,11 +73,19 @@ describe('case form endpoints', () => {
     await ProjectService.submitMedicalRecordAnswerTime('2024-05-01', 'T1');
     await ProjectService.searchUnit('', 1);
     expect(seen.map((request) => [request.method, request.url, request.data ?? request.params])).toEqual([
-      ['POST', '/investigation/medicalRecordAnswer/editMedicalRecordAnswer', '[{"userId":"u-1","taskId":"T1","taskAssignCompId":"A1","mark":"failed","patientName":"王芳","medicalAnswerId":"3003"}]'],
+      [
+        'POST',
+        '/investigation/medicalRecordAnswer/editMedicalRecordAnswer',
+        '[{"userId":"u-1","taskId":"T1","taskAssignCompId":"A1","mark":"failed","patientName":"王芳","medicalAnswerId":"3003"}]',
+      ],
       ['POST', '/lumo-system/user/face/verify', '{"taskId":"T1","imgType":2,"faceImg":"IMG"}'],
       ['GET', '/lumo-system/user/face/restrict', { taskId: 'T1' }],
       ['GET', '/task/taskLaunchRules/getMedicationTimeRulesByTaskId', { taskId: 'T1', type: 1 }],
-      ['POST', '/task/taskLaunchRules/isMedicationTime', '{"medicationTime":"2024-05-01","taskId":"T1","type":1}'],
+      [
+        'POST',
+        '/task/taskLaunchRules/isMedicationTime',
+        '{"medicationTime":"2024-05-01","taskId":"T1","type":1}',
+      ],
       ['GET', '/lumo-system/unit/search', { keyword: '', pageNum: 1, pageSize: 20 }],
     ]);
   });
@@ -89,6 +105,8 @@ describe('case form endpoints', () => {
     expect(await ProjectService.getHotUnit()).toEqual([]);
     expect(await ProjectService.searchUnit('kg', 2)).toEqual([]);
     answer({ body: { code: 200, data: [{ unit: 'kg', status: '1' }, 'junk'] } });
-    expect((await ProjectService.searchUnit('kg', 1)).map((unit) => [unit.unit, unit.status])).toEqual([['kg', true]]);
+    expect((await ProjectService.searchUnit('kg', 1)).map((unit) => [unit.unit, unit.status])).toEqual([
+      ['kg', true],
+    ]);
   });
 });

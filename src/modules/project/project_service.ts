@@ -66,10 +66,13 @@ export class ProjectService {
 
   /** Saves the whole form as the doctor's own draft. */
   static async saveMedicalRecordAnswerDraft(map: JsonMap): Promise<boolean> {
-    const response = await ApiRequest.post('/investigation/medicalAnswerDraftUser/insertMedicalAnswerDraftUser', {
-      loading: true,
-      params: map,
-    });
+    const response = await ApiRequest.post(
+      '/investigation/medicalAnswerDraftUser/insertMedicalAnswerDraftUser',
+      {
+        loading: true,
+        params: map,
+      },
+    );
     return toastOutcome(response, response.success);
   }
 
@@ -127,7 +130,9 @@ export class ProjectService {
 
   /** Asks whether the medication date ("yyyy-MM-dd") is accepted for the task. */
   static submitMedicalRecordAnswerTime(medicationTime: string, taskId: string): Promise<ServiceResponse> {
-    return ApiRequest.post('/task/taskLaunchRules/isMedicationTime', { params: { medicationTime, taskId, type: 1 } });
+    return ApiRequest.post('/task/taskLaunchRules/isMedicationTime', {
+      params: { medicationTime, taskId, type: 1 },
+    });
   }
 
   /** The frequently used units; an empty list on any failure. */
@@ -144,7 +149,12 @@ export class ProjectService {
     return response.success ? readRecords(response.data, HotUnitModel.fromJson) : [];
   }
   /** One page of the task's submitted cases in a review state ("" for all); unreadable cases are skipped. */
-  static async getMedicalPartList(taskId: string, isPass: string, page: number, size: number): Promise<RecordPage<CaseListModel>> {
+  static async getMedicalPartList(
+    taskId: string,
+    isPass: string,
+    page: number,
+    size: number,
+  ): Promise<RecordPage<CaseListModel>> {
     const response = await ApiRequest.get('/investigation/medicalAnswerUser/getMedicalPartList', {
       loading: true,
       params: { taskId, isPass, page, size },
@@ -153,40 +163,59 @@ export class ProjectService {
   }
 
   /** One page (10 a page) of the doctor's own drafts of the task; unreadable drafts are skipped. */
-  static async getMedicalAnswerDraftUserLis(taskId: string, page: number): Promise<RecordPage<CaseDraftListModel>> {
-    const response = await ApiRequest.get('/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserList', {
-      loading: true,
-      params: { taskId, page, size: 10 },
-    });
+  static async getMedicalAnswerDraftUserLis(
+    taskId: string,
+    page: number,
+  ): Promise<RecordPage<CaseDraftListModel>> {
+    const response = await ApiRequest.get(
+      '/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserList',
+      {
+        loading: true,
+        params: { taskId, page, size: 10 },
+      },
+    );
     return readRecordPage(response, CaseDraftListModel.fromJson);
   }
 
   /** The task's case and draft counts, or null when they cannot be had. */
   static async getMedicalPartCountAndDraftCount(taskId: string): Promise<CaseManageTitleNumModel | null> {
-    const response = await ApiRequest.get('/investigation/medicalAnswerUser/getMedicalPartCountAndDraftCount', {
-      params: { taskId },
-    });
-    return response.success && isJsonMap(response.data) ? CaseManageTitleNumModel.fromJson(response.data) : null;
+    const response = await ApiRequest.get(
+      '/investigation/medicalAnswerUser/getMedicalPartCountAndDraftCount',
+      {
+        params: { taskId },
+      },
+    );
+    return response.success && isJsonMap(response.data)
+      ? CaseManageTitleNumModel.fromJson(response.data)
+      : null;
   }
 
   /** Whether the doctor may add a case to the task; a refusal's message shows as the spinner's error toast. */
   static async checkCanAddPatient(taskId: string): Promise<boolean> {
-    const response = await ApiRequest.get('/investigation/medicalAnswerUser/canAdd', { loading: true, params: { taskId } });
+    const response = await ApiRequest.get('/investigation/medicalAnswerUser/canAdd', {
+      loading: true,
+      params: { taskId },
+    });
     return response.success;
   }
 
   /** Deletes one of the doctor's drafts. */
   static async deleteMedicalAnswerDraftUser(id: string): Promise<boolean> {
-    const response = await ApiRequest.post('/investigation/medicalAnswerDraftUser/deleteMedicalAnswerDraftUser', {
-      loading: true,
-      params: { id },
-    });
+    const response = await ApiRequest.post(
+      '/investigation/medicalAnswerDraftUser/deleteMedicalAnswerDraftUser',
+      {
+        loading: true,
+        params: { id },
+      },
+    );
     return toastOutcome(response, response.success);
   }
 
   /** The template read as three levels (case management shows its disease tags), or null. */
   static async getMedicalRecordTemplateById(id: string): Promise<CaseTemplateModel | null> {
-    const response = await ApiRequest.get('/lumo-system/template/getMedicalRecordTemplateById', { params: { id } });
+    const response = await ApiRequest.get('/lumo-system/template/getMedicalRecordTemplateById', {
+      params: { id },
+    });
     if (!response.success || !isJsonMap(response.data)) return null;
     try {
       return CaseTemplateModel.fromJson(response.data);
@@ -197,27 +226,44 @@ export class ProjectService {
   }
 
   /** The patients whose cases were submitted at the task's earlier stage; unreadable ones are skipped. */
-  static async getBeforeTaskMedicalAnswerInfo(taskAssignCompId: string, taskIndexNum: string): Promise<PatientListModel[]> {
-    const response = await ApiRequest.get('/investigation/medicalRecordAnswer/getBeforeTaskMedicalAnswerInfo', {
-      params: { taskIndexNum, taskAssignCompId },
-    });
+  static async getBeforeTaskMedicalAnswerInfo(
+    taskAssignCompId: string,
+    taskIndexNum: string,
+  ): Promise<PatientListModel[]> {
+    const response = await ApiRequest.get(
+      '/investigation/medicalRecordAnswer/getBeforeTaskMedicalAnswerInfo',
+      {
+        params: { taskIndexNum, taskAssignCompId },
+      },
+    );
     return readRecordPage(response, PatientListModel.fromJson).records;
   }
 
   /** The answer rows of a submitted case; unreadable rows are skipped. */
-  static async getAnswerDetailsByMedicalAnswerId(medicalAnswerId: string): Promise<MedicalRecordAnswerList[]> {
-    const response = await ApiRequest.get('/investigation/medicalRecordAnswer/getAnswerDetailsByMedicalAnswerId', {
-      loading: true,
-      params: { medicalAnswerId },
-    });
+  static async getAnswerDetailsByMedicalAnswerId(
+    medicalAnswerId: string,
+  ): Promise<MedicalRecordAnswerList[]> {
+    const response = await ApiRequest.get(
+      '/investigation/medicalRecordAnswer/getAnswerDetailsByMedicalAnswerId',
+      {
+        loading: true,
+        params: { medicalAnswerId },
+      },
+    );
     return readRecordPage(response, MedicalRecordAnswerList.fromJson).records;
   }
 
   /** Whether the patient already has a follow-up draft in the task: `data` 1 when it has. */
-  static getMedicalAnswerDraftUserByTaskIdAndPatientName(patientName: string, taskId: string): Promise<ServiceResponse> {
-    return ApiRequest.get('/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserByTaskIdAndPatientName', {
-      loading: true,
-      params: { taskId, patientName },
-    });
+  static getMedicalAnswerDraftUserByTaskIdAndPatientName(
+    patientName: string,
+    taskId: string,
+  ): Promise<ServiceResponse> {
+    return ApiRequest.get(
+      '/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserByTaskIdAndPatientName',
+      {
+        loading: true,
+        params: { taskId, patientName },
+      },
+    );
   }
 }

@@ -20,7 +20,10 @@ describe('ActionSheet', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     resetFramework();
-    AppNavigator.start([], AppNavigator.buildHome(() => new EmptyPage()));
+    AppNavigator.start(
+      [],
+      AppNavigator.buildHome(() => new EmptyPage()),
+    );
     render(<NavigatorHost />);
     await act(() => vi.advanceTimersByTimeAsync(50));
   });
@@ -35,7 +38,9 @@ describe('ActionSheet', () => {
   it('closes the choice sheet, then reports the index of the first item with the tapped text', () => {
     const events: string[] = [];
     act(() =>
-      ActionSheet.showNormalSheet(['拍照', '从手机相册选择', '拍照'], (index) => events.push(`${sheets().length}:${index}`)),
+      ActionSheet.showNormalSheet(['拍照', '从手机相册选择', '拍照'], (index) =>
+        events.push(`${sheets().length}:${index}`),
+      ),
     );
     fireEvent.click(screen.getAllByText('拍照')[1]);
     expect(events).toEqual(['0:0']);
@@ -53,11 +58,19 @@ describe('ActionSheet', () => {
 
   it('keeps a custom sheet open when its action does not close it, and closes on a tap outside', () => {
     const pressed = vi.fn();
-    act(() => ActionSheet.showCustomSheet([new AlertAction({ text: '保存', onPressed: pressed })], <p>下方</p>, <p>上方</p>));
+    act(() =>
+      ActionSheet.showCustomSheet(
+        [new AlertAction({ text: '保存', onPressed: pressed })],
+        <p>下方</p>,
+        <p>上方</p>,
+      ),
+    );
     fireEvent.click(screen.getByText('保存'));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(sheets()).toHaveLength(1);
-    const order = [...document.querySelectorAll('.lm-sheet p, .lm-sheet__row')].map((node) => node.textContent);
+    const order = [...document.querySelectorAll('.lm-sheet p, .lm-sheet__row')].map(
+      (node) => node.textContent,
+    );
     expect(order).toEqual(['上方', '保存', '下方']);
     fireEvent.click(document.querySelector('.adm-mask')!);
     expect(sheets()).toHaveLength(0);

@@ -21,7 +21,12 @@ export class ActionSheet {
           {above}
           <div className="lm-sheet__list">
             {actions.map((action, index) => (
-              <button key={index} type="button" className="lm-sheet__row" onClick={() => action.onPressed?.()}>
+              <button
+                key={index}
+                type="button"
+                className="lm-sheet__row"
+                onClick={() => action.onPressed?.()}
+              >
                 <span style={action.style}>{action.text}</span>
               </button>
             ))}

@@ -34,7 +34,10 @@ describe('AlertView', () => {
     vi.useFakeTimers();
     resetFramework();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    AppNavigator.start([], AppNavigator.buildHome(() => new BelowPage()));
+    AppNavigator.start(
+      [],
+      AppNavigator.buildHome(() => new BelowPage()),
+    );
     render(<NavigatorHost />);
     await act(() => vi.advanceTimersByTimeAsync(50));
   });
@@ -70,7 +73,9 @@ describe('AlertView', () => {
     const cells = [...document.querySelectorAll<HTMLElement>('.lm-alert__cell')];
     expect(cells).toHaveLength(count);
     expect(document.querySelector('.lm-alert__actions--two')).toBeNull();
-    expect(cells.every((cell) => cell.style.borderTop.includes('1px solid') && cell.style.borderRight === '')).toBe(true);
+    expect(
+      cells.every((cell) => cell.style.borderTop.includes('1px solid') && cell.style.borderRight === ''),
+    ).toBe(true);
   });
 
   it('ignores a tap outside and the system back for the normal and the done-only dialog', () => {
@@ -85,7 +90,13 @@ describe('AlertView', () => {
 
   it('closes the custom-actions dialog on a tap outside without running an action', async () => {
     const pressed = vi.fn();
-    await act(() => AlertView.showCustomActionsAlert([new AlertAction({ text: '好的', onPressed: pressed })], '内容', '标题'));
+    await act(() =>
+      AlertView.showCustomActionsAlert(
+        [new AlertAction({ text: '好的', onPressed: pressed })],
+        '内容',
+        '标题',
+      ),
+    );
     fireEvent.click(mask());
     expect(dialogs()).toHaveLength(0);
     expect(pressed).not.toHaveBeenCalled();

@@ -59,18 +59,29 @@ export class AlertView {
     void AppNavigator.openOverlay({
       kind: 'dialog',
       dismissible: barrierDismissible,
-      render: (props) => <DialogFrame {...props} dismissible={barrierDismissible} content={content} actions={actions} />,
+      render: (props) => (
+        <DialogFrame {...props} dismissible={barrierDismissible} content={content} actions={actions} />
+      ),
     });
   }
 
   /** "取消" and `doneText` ("确定"); neither a tap outside nor back closes it. */
   static showNromalAlert(
     message: string,
-    options: { title?: string; doneText?: string; onCanclePressed?: () => void; onDonePressed?: () => void } = {},
+    options: {
+      title?: string;
+      doneText?: string;
+      onCanclePressed?: () => void;
+      onDonePressed?: () => void;
+    } = {},
   ): void {
     AlertView.showCustomAlert(false, AlertView._normalContentWidget(message, options.title), [
       new AlertAction({ text: '取消', style: ACTION_STYLE, onPressed: options.onCanclePressed }),
-      new AlertAction({ text: options.doneText ?? '确定', style: DONE_STYLE, onPressed: options.onDonePressed }),
+      new AlertAction({
+        text: options.doneText ?? '确定',
+        style: DONE_STYLE,
+        onPressed: options.onDonePressed,
+      }),
     ]);
   }
 

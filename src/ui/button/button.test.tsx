@@ -41,7 +41,10 @@ describe('Button', () => {
 
   it('is at least 44 wide and high', () => {
     render(<Button text={<span>字</span>} onPressed={() => undefined} />);
-    expect(screen.getByRole('button')).toHaveStyle({ minWidth: `${44 / 37.5}rem`, minHeight: `${44 / 37.5}rem` });
+    expect(screen.getByRole('button')).toHaveStyle({
+      minWidth: `${44 / 37.5}rem`,
+      minHeight: `${44 / 37.5}rem`,
+    });
   });
 
   it('pageSubmit is a pill with white bold 18 text on the primary colour', () => {

@@ -55,9 +55,16 @@ describe('ImageView', () => {
     fireEvent.load(document.querySelector('img')!);
     expect(box()).toBeNull();
     expect(document.querySelector('img')).toBeVisible();
-    rerender(<ImageView url="https://cdn.example.com/b.png" imageBuilder={(src) => <div data-testid="built">{src}</div>} />);
+    rerender(
+      <ImageView
+        url="https://cdn.example.com/b.png"
+        imageBuilder={(src) => <div data-testid="built">{src}</div>}
+      />,
+    );
     fireEvent.load(document.querySelector('img')!);
-    expect(document.querySelector('[data-testid="built"]')?.textContent).toBe('https://cdn.example.com/b.png');
+    expect(document.querySelector('[data-testid="built"]')?.textContent).toBe(
+      'https://cdn.example.com/b.png',
+    );
   });
 
   it('tints a raster asset with the colour through its own shape, and leaves SVG untinted', () => {

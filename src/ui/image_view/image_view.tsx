@@ -53,7 +53,11 @@ export const imageSource = (url: string): ImageSource => {
 
 const size = (value: number | undefined) => (value === undefined ? undefined : px(value));
 
-const PlaceholderBox = ({ width, height, placeholder }: Pick<ImageViewProps, 'width' | 'height' | 'placeholder'>) => (
+const PlaceholderBox = ({
+  width,
+  height,
+  placeholder,
+}: Pick<ImageViewProps, 'width' | 'height' | 'placeholder'>) => (
   <span className="lm-image__placeholder" style={{ width: px(width ?? 100), height: px(height ?? 100) }}>
     {placeholder}
   </span>
@@ -68,8 +72,25 @@ interface PictureProps extends Omit<ImageViewProps, 'url' | 'imageBuilder' | 'pl
 }
 
 /** One image; a tint fills the image's own shape with the colour. */
-const Picture = ({ src, fit = 'cover', width, height, color, alignment = 'center', tint, onLoad, onError, hidden, className }: PictureProps) => {
-  const style: CSSProperties = { width: size(width), height: size(height), objectFit: fit, objectPosition: alignment };
+const Picture = ({
+  src,
+  fit = 'cover',
+  width,
+  height,
+  color,
+  alignment = 'center',
+  tint,
+  onLoad,
+  onError,
+  hidden,
+  className,
+}: PictureProps) => {
+  const style: CSSProperties = {
+    width: size(width),
+    height: size(height),
+    objectFit: fit,
+    objectPosition: alignment,
+  };
   const img = (
     <img
       className={`lm-image${className ? ` ${className}` : ''}`}
@@ -79,11 +100,16 @@ const Picture = ({ src, fit = 'cover', width, height, color, alignment = 'center
       decoding="async"
       onLoad={onLoad}
       onError={onError}
-      style={{ ...style, display: hidden ? 'none' : undefined, visibility: tint && color ? 'hidden' : undefined }}
+      style={{
+        ...style,
+        display: hidden ? 'none' : undefined,
+        visibility: tint && color ? 'hidden' : undefined,
+      }}
     />
   );
   if (!tint || !color || hidden) return img;
-  const maskSize = fit === 'fill' ? '100% 100%' : fit === 'none' ? 'auto' : fit === 'scale-down' ? 'contain' : fit;
+  const maskSize =
+    fit === 'fill' ? '100% 100%' : fit === 'none' ? 'auto' : fit === 'scale-down' ? 'contain' : fit;
   const mask = `url("${src}") ${alignment} / ${maskSize} no-repeat`;
   return (
     <span className="lm-image__tinted">

@@ -58,7 +58,8 @@ const run = async (service: FakeService, kinds: PermissionKind[]) => {
 
 const dialogText = () => document.querySelector('.lm-alert')?.textContent ?? null;
 /** The explanation on screen (not one fading away). */
-const explanation = () => document.querySelector('.lm-permission-barrier:not(.lm-permission-barrier--leaving)');
+const explanation = () =>
+  document.querySelector('.lm-permission-barrier:not(.lm-permission-barrier--leaving)');
 
 const answerPrompt = async (service: FakeService) => {
   service.answerPrompt();
@@ -103,7 +104,9 @@ describe('LMPermissionsHelper', () => {
     const { flow, answer } = await run(service, [camera]);
     await answerPrompt(service);
     expect(explanation()).toBeNull();
-    expect(document.querySelector('.lm-permission-settings__title')?.textContent).toBe('相机权限：权限未开启');
+    expect(document.querySelector('.lm-permission-settings__title')?.textContent).toBe(
+      '相机权限：权限未开启',
+    );
     expect(document.querySelector('.lm-permission-settings__message')?.textContent).toBe(
       ` 无法使用摄像头,${SETTINGS_SENTENCE}`,
     );
@@ -128,7 +131,9 @@ describe('LMPermissionsHelper', () => {
     await run(service, [camera, photos]);
     await answerPrompt(service);
     expect(service.asked).toEqual([[camera, photos]]);
-    expect(document.querySelector('.lm-permission-settings__title')?.textContent).toBe('相册权限：权限未开启');
+    expect(document.querySelector('.lm-permission-settings__title')?.textContent).toBe(
+      '相册权限：权限未开启',
+    );
     expect(document.querySelector('.lm-permission-settings__message')?.textContent).toBe(
       ` 无法获取相册,${SETTINGS_SENTENCE}`,
     );
@@ -137,27 +142,36 @@ describe('LMPermissionsHelper', () => {
   it.each([
     ['permanently denied', permanentlyDenied],
     ['limited', limited],
-  ])('sends a %s kind straight to the settings offer, without explaining or prompting', async (_name, status) => {
-    const service = new FakeService({ photos: status });
-    const { flow, answer } = await run(service, [photos]);
-    expect(service.asked).toEqual([]);
-    expect(explanation()).toBeNull();
-    expect(dialogText()).not.toContain(EXPLAIN_HEADING);
-    expect(document.querySelector('.lm-permission-settings__title')?.textContent).toBe('提示');
-    expect(document.querySelector('.lm-permission-settings__message')?.textContent).toBe('请在手机设置页面开启权限');
-    fireEvent.click(screen.getByText('我知道了'));
-    await act(() => flow);
-    expect(answer()).toBe(false);
-    expect(service.opened).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'sends a %s kind straight to the settings offer, without explaining or prompting',
+    async (_name, status) => {
+      const service = new FakeService({ photos: status });
+      const { flow, answer } = await run(service, [photos]);
+      expect(service.asked).toEqual([]);
+      expect(explanation()).toBeNull();
+      expect(dialogText()).not.toContain(EXPLAIN_HEADING);
+      expect(document.querySelector('.lm-permission-settings__title')?.textContent).toBe('提示');
+      expect(document.querySelector('.lm-permission-settings__message')?.textContent).toBe(
+        '请在手机设置页面开启权限',
+      );
+      fireEvent.click(screen.getByText('我知道了'));
+      await act(() => flow);
+      expect(answer()).toBe(false);
+      expect(service.opened).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('asks for a permanently denied kind together with an askable one', async () => {
     const service = new FakeService({ storage: permanentlyDenied, camera: denied }, { camera: granted });
     await run(service, [storage, camera]);
     expect(service.asked).toEqual([[storage, camera]]);
-    expect(explanation()?.querySelector('.lm-permission-explain__text')?.textContent).toBe(`${CAMERA_LINE}\n`);
+    expect(explanation()?.querySelector('.lm-permission-explain__text')?.textContent).toBe(
+      `${CAMERA_LINE}\n`,
+    );
     await answerPrompt(service);
-    expect(document.querySelector('.lm-permission-settings__title')?.textContent).toBe('存储权限：权限未开启');
+    expect(document.querySelector('.lm-permission-settings__title')?.textContent).toBe(
+      '存储权限：权限未开启',
+    );
     expect(document.querySelector('.lm-permission-settings__message')?.textContent).toBe(SETTINGS_SENTENCE);
   });
 
@@ -170,8 +184,14 @@ describe('LMPermissionsHelper', () => {
 describe('LMPermissionsHelper texts', () => {
   it.each([
     [[camera], '相机权限：用于您进行更换头像、拍照、人脸识别等操作\n'],
-    [[storage, PermissionKind.notifications], '存储权限：用于上传文件、保存文件等操作\n通知权限：用于您接收到新消息提醒\n'],
-    [[PermissionKind.manageExternalStorage, location, microphone], '存储权限：用于上传文件、保存文件等操作\n麦克风权限：用于提供音频录制等功能\n'],
+    [
+      [storage, PermissionKind.notifications],
+      '存储权限：用于上传文件、保存文件等操作\n通知权限：用于您接收到新消息提醒\n',
+    ],
+    [
+      [PermissionKind.manageExternalStorage, location, microphone],
+      '存储权限：用于上传文件、保存文件等操作\n麦克风权限：用于提供音频录制等功能\n',
+    ],
     [[location], ''],
   ])('explains %j', (kinds, text) => {
     expect(LMPermissionsHelper._buildPermissionMessage(kinds)).toBe(text);
@@ -179,9 +199,17 @@ describe('LMPermissionsHelper texts', () => {
 
   it.each([
     [[camera], '相机权限：权限未开启', ` 无法使用摄像头,${SETTINGS_SENTENCE}`],
-    [[camera, microphone], '相机权限：\n,麦克风权限：权限未开启', ` 无法使用摄像头\n, 无法使用麦克风,${SETTINGS_SENTENCE}`],
+    [
+      [camera, microphone],
+      '相机权限：\n,麦克风权限：权限未开启',
+      ` 无法使用摄像头\n, 无法使用麦克风,${SETTINGS_SENTENCE}`,
+    ],
     [[storage], '存储权限：权限未开启', SETTINGS_SENTENCE],
-    [[location, PermissionKind.notifications], '位置权限：\n,通知权限：权限未开启', ` 无法获取位置\n, 无法使用新消息提醒,${SETTINGS_SENTENCE}`],
+    [
+      [location, PermissionKind.notifications],
+      '位置权限：\n,通知权限：权限未开启',
+      ` 无法获取位置\n, 无法使用新消息提醒,${SETTINGS_SENTENCE}`,
+    ],
     [[], '权限未开启', SETTINGS_SENTENCE],
   ])('names the refusal of %j', (kinds, title, message) => {
     expect(LMPermissionsHelper._buildPermissionDeniedName(kinds)).toBe(title);

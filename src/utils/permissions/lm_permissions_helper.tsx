@@ -110,7 +110,9 @@ export class LMPermissionsHelper {
   static _showExplainWidget(text: string): () => void {
     void AppNavigator.openOverlay({
       kind: 'dialog',
-      render: ({ visible, close }) => <PermissionExplainDialog text={text} visible={visible} onDismiss={() => close()} />,
+      render: ({ visible, close }) => (
+        <PermissionExplainDialog text={text} visible={visible} onDismiss={() => close()} />
+      ),
     });
     const entry = AppNavigator.topEntry;
     return () => {
@@ -135,7 +137,8 @@ export class LMPermissionsHelper {
       ]);
       const entry = AppNavigator.topEntry;
       // A tap outside closes the dialog without an action; an action has answered by the time this runs.
-      if (entry) void when(() => !AppNavigator.stack.includes(entry)).then(() => queueMicrotask(() => resolve(false)));
+      if (entry)
+        void when(() => !AppNavigator.stack.includes(entry)).then(() => queueMicrotask(() => resolve(false)));
     });
   }
 }

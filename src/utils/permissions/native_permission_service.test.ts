@@ -14,7 +14,9 @@ vi.mock('@capacitor/core', async (original) => ({
   registerPlugin: (name: string) => (name === 'LMPermissions' ? host : undefined),
 }));
 vi.mock('@capacitor/camera', () => ({ Camera: { checkPermissions: vi.fn(), requestPermissions: vi.fn() } }));
-vi.mock('@capacitor/filesystem', () => ({ Filesystem: { checkPermissions: vi.fn(), requestPermissions: vi.fn() } }));
+vi.mock('@capacitor/filesystem', () => ({
+  Filesystem: { checkPermissions: vi.fn(), requestPermissions: vi.fn() },
+}));
 
 describe('NativePermissionService', () => {
   beforeEach(() => vi.clearAllMocks());
@@ -59,14 +61,18 @@ describe('NativePermissionService', () => {
 
   it('counts a host without the plugin as not granted instead of failing', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    host.checkPermissions.mockRejectedValue(new Error('"LMPermissions" plugin is not implemented on android'));
+    host.checkPermissions.mockRejectedValue(
+      new Error('"LMPermissions" plugin is not implemented on android'),
+    );
     host.requestPermissions.mockRejectedValue(new Error('not implemented'));
     host.openAppSettings.mockRejectedValue(new Error('not implemented'));
     const service = new NativePermissionService();
     expect(await service.status(PermissionKind.manageExternalStorage)).toBe(PermissionStatus.denied);
-    expect((await service.request([PermissionKind.manageExternalStorage])).get(PermissionKind.manageExternalStorage)).toBe(
-      PermissionStatus.denied,
-    );
+    expect(
+      (await service.request([PermissionKind.manageExternalStorage])).get(
+        PermissionKind.manageExternalStorage,
+      ),
+    ).toBe(PermissionStatus.denied);
     await expect(service.openAppSettings()).resolves.toBeUndefined();
   });
 });

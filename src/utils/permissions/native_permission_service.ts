@@ -35,7 +35,8 @@ const sourceOf = (kind: PermissionKind): Source => {
   return 'host';
 };
 
-const cameraAlias = (kind: PermissionKind): 'camera' | 'photos' => (kind === PermissionKind.camera ? 'camera' : 'photos');
+const cameraAlias = (kind: PermissionKind): 'camera' | 'photos' =>
+  kind === PermissionKind.camera ? 'camera' : 'photos';
 
 /** Reads and asks through @capacitor/camera, @capacitor/filesystem and the host's "LMPermissions". */
 export class NativePermissionService implements PermissionService {

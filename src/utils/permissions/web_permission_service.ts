@@ -54,7 +54,12 @@ export class WebPermissionService implements PermissionService {
       } else if (kind === PermissionKind.notifications && typeof Notification !== 'undefined') {
         await Notification.requestPermission();
       } else if (kind === PermissionKind.location && navigator.geolocation) {
-        await new Promise<void>((done) => navigator.geolocation.getCurrentPosition(() => done(), () => done()));
+        await new Promise<void>((done) =>
+          navigator.geolocation.getCurrentPosition(
+            () => done(),
+            () => done(),
+          ),
+        );
       }
     } catch {
       // A refusal or a missing device: the status read after it tells.

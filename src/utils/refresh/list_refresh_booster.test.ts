@@ -83,18 +83,21 @@ describe('ListRefreshBooster', () => {
   it.each([
     ['fails', null],
     ['throws', new Error('network')],
-  ])('keeps the list when a pull-down %s, shows "刷新失败", and the next pull-up continues after it', async (_case, failure) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const controller = make(10, 10, failure, 10);
-    await controller.onHeaderRefresh();
-    await controller.onFooterLoading();
-    await controller.onHeaderRefresh();
-    expect(controller.refreshController.headerStatus.value).toBe('failed');
-    expect(controller.list).toHaveLength(20);
-    await controller.onFooterLoading();
-    expect(controller.asked).toEqual([0, 1, 0, 2]);
-    expect(controller.list).toHaveLength(30);
-  });
+  ])(
+    'keeps the list when a pull-down %s, shows "刷新失败", and the next pull-up continues after it',
+    async (_case, failure) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const controller = make(10, 10, failure, 10);
+      await controller.onHeaderRefresh();
+      await controller.onFooterLoading();
+      await controller.onHeaderRefresh();
+      expect(controller.refreshController.headerStatus.value).toBe('failed');
+      expect(controller.list).toHaveLength(20);
+      await controller.onFooterLoading();
+      expect(controller.asked).toEqual([0, 1, 0, 2]);
+      expect(controller.list).toHaveLength(30);
+    },
+  );
 
   it('a failed first load leaves an empty list, and the next pull-up asks for the first page', async () => {
     const controller = make(null, 10);
@@ -108,9 +111,10 @@ describe('ListRefreshBooster', () => {
   it('drops a reply overtaken by a newer pull-down, and ignores a pull-up while a load runs', async () => {
     const controller = new ScriptedListController();
     const pending: Array<(items: string[]) => void> = [];
-    vi.spyOn(controller as unknown as { requestPage: () => Promise<string[]> }, 'requestPage').mockImplementation(
-      () => new Promise((resolve) => pending.push(resolve)),
-    );
+    vi.spyOn(
+      controller as unknown as { requestPage: () => Promise<string[]> },
+      'requestPage',
+    ).mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
     const first = controller.onHeaderRefresh();
     const ignored = controller.onFooterLoading();
     const second = controller.onHeaderRefresh();

@@ -18,7 +18,13 @@ const scrollTo = (top: number) => {
   fireEvent.scroll(view);
 };
 
-const rows = <div>{Array.from({ length: 10 }, (_, i) => <p key={i}>第{i}行</p>)}</div>;
+const rows = (
+  <div>
+    {Array.from({ length: 10 }, (_, i) => (
+      <p key={i}>第{i}行</p>
+    ))}
+  </div>
+);
 
 describe('LMRefreshWidget', () => {
   beforeEach(() => {
@@ -37,15 +43,34 @@ describe('LMRefreshWidget', () => {
 
   it('shows the default empty view, the image above "暂无数据", under the list while empty', () => {
     layout(0, 600);
-    render(<LMRefreshWidget isEmpty controller={new RefreshController()} child={null} onRefresh={vi.fn()} onLoading={vi.fn()} />);
+    render(
+      <LMRefreshWidget
+        isEmpty
+        controller={new RefreshController()}
+        child={null}
+        onRefresh={vi.fn()}
+        onLoading={vi.fn()}
+      />,
+    );
     expect(screen.getByText('暂无数据')).toHaveStyle({ color: '#9E9E9E' });
-    expect(document.querySelector('.lm-refresh__empty img')?.getAttribute('src')).toContain('assets/images/tabbar/tab_home_n.png');
+    expect(document.querySelector('.lm-refresh__empty img')?.getAttribute('src')).toContain(
+      'assets/images/tabbar/tab_home_n.png',
+    );
     expect(document.querySelector('.lm-refresh__empty + .lm-refresh__scroll')).not.toBeNull();
   });
 
   it('shows the screen’s own empty view, also under rows that are there', () => {
     layout(600, 600);
-    render(<LMRefreshWidget isEmpty controller={new RefreshController()} child={rows} emptyWidget={<p>没有病例</p>} onRefresh={vi.fn()} onLoading={vi.fn()} />);
+    render(
+      <LMRefreshWidget
+        isEmpty
+        controller={new RefreshController()}
+        child={rows}
+        emptyWidget={<p>没有病例</p>}
+        onRefresh={vi.fn()}
+        onLoading={vi.fn()}
+      />,
+    );
     expect(screen.getByText('没有病例')).toBeInTheDocument();
     expect(screen.getByText('第0行')).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
@@ -61,14 +86,30 @@ describe('LMRefreshWidget', () => {
     layout(1000, 600);
     const controller = new RefreshController();
     controller.footerStatus.value = status;
-    render(<LMRefreshWidget isEmpty={false} controller={controller} child={rows} onRefresh={vi.fn()} onLoading={vi.fn()} />);
+    render(
+      <LMRefreshWidget
+        isEmpty={false}
+        controller={controller}
+        child={rows}
+        onRefresh={vi.fn()}
+        onLoading={vi.fn()}
+      />,
+    );
     expect(screen.getByRole('status').textContent).toBe(text);
   });
 
   it('hides the footer and loads nothing while the rows do not fill the view', () => {
     layout(300, 600);
     const onLoading = vi.fn();
-    render(<LMRefreshWidget isEmpty={false} controller={new RefreshController()} child={rows} onRefresh={vi.fn()} onLoading={onLoading} />);
+    render(
+      <LMRefreshWidget
+        isEmpty={false}
+        controller={new RefreshController()}
+        child={rows}
+        onRefresh={vi.fn()}
+        onLoading={onLoading}
+      />,
+    );
     scrollTo(0);
     expect(screen.queryByRole('status')).toBeNull();
     expect(onLoading).not.toHaveBeenCalled();
@@ -78,7 +119,15 @@ describe('LMRefreshWidget', () => {
     layout(1000, 600);
     const controller = new RefreshController();
     const onLoading = vi.fn();
-    render(<LMRefreshWidget isEmpty={false} controller={controller} child={rows} onRefresh={vi.fn()} onLoading={onLoading} />);
+    render(
+      <LMRefreshWidget
+        isEmpty={false}
+        controller={controller}
+        child={rows}
+        onRefresh={vi.fn()}
+        onLoading={onLoading}
+      />,
+    );
     const view = document.querySelector('.lm-refresh__scroll') as HTMLElement;
     fireEvent.touchStart(view);
     scrollTo(460);
@@ -100,7 +149,15 @@ describe('LMRefreshWidget', () => {
     const controller = new RefreshController();
     controller.footerStatus.value = 'failed';
     const onLoading = vi.fn();
-    render(<LMRefreshWidget isEmpty={false} controller={controller} child={rows} onRefresh={vi.fn()} onLoading={onLoading} />);
+    render(
+      <LMRefreshWidget
+        isEmpty={false}
+        controller={controller}
+        child={rows}
+        onRefresh={vi.fn()}
+        onLoading={onLoading}
+      />,
+    );
     scrollTo(460);
     await act(async () => undefined);
     expect(onLoading).toHaveBeenCalledTimes(1);

@@ -16,14 +16,33 @@ const FOOTER_TRIGGER_DISTANCE = 15;
 type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 const Arrow = ({ up }: { up: boolean }) => (
-  <svg className="lm-refresh__icon" viewBox="0 0 24 24" aria-hidden="true" style={{ transform: up ? 'rotate(180deg)' : undefined }}>
-    <path d="M12 4v15m-6-6 6 6 6-6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+  <svg
+    className="lm-refresh__icon"
+    viewBox="0 0 24 24"
+    aria-hidden="true"
+    style={{ transform: up ? 'rotate(180deg)' : undefined }}
+  >
+    <path
+      d="M12 4v15m-6-6 6 6 6-6"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </svg>
 );
 
 const Done = () => (
   <svg className="lm-refresh__icon" viewBox="0 0 24 24" aria-hidden="true">
-    <path d="m5 12.5 4.5 4.5L19 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    <path
+      d="m5 12.5 4.5 4.5L19 7.5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </svg>
 );
 
@@ -66,7 +85,10 @@ export interface LMRefreshWidgetProps {
 }
 
 /** Whether the rows fill the view: the footer stays hidden, and nothing loads, while they do not. */
-const useFillsView = (scroller: React.RefObject<HTMLDivElement | null>, content: React.RefObject<HTMLDivElement | null>) => {
+const useFillsView = (
+  scroller: React.RefObject<HTMLDivElement | null>,
+  content: React.RefObject<HTMLDivElement | null>,
+) => {
   const [fills, setFills] = useState(false);
   useLayoutEffect(() => {
     const view = scroller.current;
@@ -123,7 +145,10 @@ export const LMRefreshWidget = observer(function LMRefreshWidget({
     return view.scrollHeight - view.scrollTop - view.clientHeight <= FOOTER_TRIGGER_DISTANCE;
   };
 
-  const mayLoad = () => fills && !controller.isRefreshing && (footer === 'idle' || footer === 'failed' || footer === 'canLoading');
+  const mayLoad = () =>
+    fills &&
+    !controller.isRefreshing &&
+    (footer === 'idle' || footer === 'failed' || footer === 'canLoading');
 
   const onScroll = () => {
     if (!mayLoad()) return;

@@ -426,7 +426,9 @@ describe('loading the client code', () => {
     vi.doMock('./http_client', () => {
       loads += 1;
       if (loads === 1) throw new Error('offline');
-      return { HttpClient: { shared: { send: async () => new ServiceResponse(200, 'ok', null, true, null) } } };
+      return {
+        HttpClient: { shared: { send: async () => new ServiceResponse(200, 'ok', null, true, null) } },
+      };
     });
     const { ApiRequest: freshRequest } = await import('./api_request');
     const { loadingOverlay: freshOverlay } = await import('../loading/loading_overlay');

@@ -45,21 +45,43 @@ const HomeBody = observer(({ controller }: { controller: DemoHomeController }) =
     <HighlightSearchText text="北京协和医院" keyword="协院" />
     <p data-testid="result">结果：{controller.result.value}</p>
     <p data-testid="back-on-top">回到顶部：{controller.backOnTop.value}</p>
-    {Button.onlyTitle('打开详情', () => void controller.openDetails(), { fontSize: px(16), color: '#22D0C7' })}
+    {Button.onlyTitle('打开详情', () => void controller.openDetails(), {
+      fontSize: px(16),
+      color: '#22D0C7',
+    })}
     {Button.onlyTitle(
       '打开对话框',
-      () => AlertView.showNromalAlert('确定要提交这份病例吗？', { title: '提示', onDonePressed: () => (controller.result.value = '已确定') }),
+      () =>
+        AlertView.showNromalAlert('确定要提交这份病例吗？', {
+          title: '提示',
+          onDonePressed: () => (controller.result.value = '已确定'),
+        }),
       { fontSize: px(16), color: '#22D0C7' },
     )}
     {Button.onlyTitle(
       '打开选择',
-      () => ActionSheet.showNormalSheet(['拍照', '从手机相册选择'], (index) => (controller.result.value = `选择${index}`)),
+      () =>
+        ActionSheet.showNormalSheet(
+          ['拍照', '从手机相册选择'],
+          (index) => (controller.result.value = `选择${index}`),
+        ),
       { fontSize: px(16), color: '#22D0C7' },
     )}
-    {Button.onlyTitle('打开列表', () => void AppNavigator.toNamed('/DemoListPage'), { fontSize: px(16), color: '#22D0C7' })}
+    {Button.onlyTitle('打开列表', () => void AppNavigator.toNamed('/DemoListPage'), {
+      fontSize: px(16),
+      color: '#22D0C7',
+    })}
     {Button.onlyTitle(
       '打开图片',
-      () => ImageBrowser.show(['assets/images/default_avatar.png', 'assets/images/tabbar/tab_home_s.png', 'assets/images/tabbar/tab_mine_s.png'], 1),
+      () =>
+        ImageBrowser.show(
+          [
+            'assets/images/default_avatar.png',
+            'assets/images/tabbar/tab_home_s.png',
+            'assets/images/tabbar/tab_mine_s.png',
+          ],
+          1,
+        ),
       { fontSize: px(16), color: '#22D0C7' },
     )}
   </div>
@@ -137,7 +159,18 @@ const ListBody = observer(({ controller }: { controller: DemoListController }) =
       onRefresh={() => controller.onHeaderRefresh()}
       onLoading={() => controller.onFooterLoading()}
       child={controller.list.map((row) => (
-        <div key={row.id} className="demo-row" style={{ height: px(80), padding: `0 ${px(16)}`, display: 'flex', alignItems: 'center', background: '#fff', borderBottom: '1px solid #F2F2F3' }}>
+        <div
+          key={row.id}
+          className="demo-row"
+          style={{
+            height: px(80),
+            padding: `0 ${px(16)}`,
+            display: 'flex',
+            alignItems: 'center',
+            background: '#fff',
+            borderBottom: '1px solid #F2F2F3',
+          }}
+        >
           {row.title}
         </div>
       ))}

@@ -11,7 +11,14 @@ import { UserInfoModel } from '../model/user_info_model';
 import { CodeLoginController } from './code_login_controller';
 
 const PHONE = '13800000000';
-const loginReply = { access_token: 'tok', promotionCode: 'P1', source: 2, type: 2, userId: '1001', expires_in: 720 };
+const loginReply = {
+  access_token: 'tok',
+  promotionCode: 'P1',
+  source: 2,
+  type: 2,
+  userId: '1001',
+  expires_in: 720,
+};
 
 let openOverlay: MockInstance<typeof AppNavigator.openOverlay>;
 let sendCode: ReturnType<typeof vi.spyOn>;
@@ -20,7 +27,9 @@ let toast: ReturnType<typeof vi.spyOn>;
 /** The seconds the code dialog opened with, one entry per opening. */
 const dialogSeconds = () =>
   openOverlay.mock.calls.map(
-    ([options]) => (options.render({ visible: true, close: () => {} }) as { props: { countDown: number } }).props.countDown,
+    ([options]) =>
+      (options.render({ visible: true, close: () => {} }) as { props: { countDown: number } }).props
+        .countDown,
   );
 
 const ready = (controller = new CodeLoginController()) => {
@@ -135,7 +144,9 @@ describe('obtainCode and the "code_login" countdown', () => {
 
 describe('login', () => {
   it('success: "登录成功" and the login event with the record', async () => {
-    const post = vi.spyOn(LoginService, 'longin').mockResolvedValue(new ServiceResponse(200, 'ok', loginReply, true, {}));
+    const post = vi
+      .spyOn(LoginService, 'longin')
+      .mockResolvedValue(new ServiceResponse(200, 'ok', loginReply, true, {}));
     const success = vi.spyOn(Loading, 'showSuccess').mockResolvedValue();
     const events: UserLoginEvent[] = [];
     const subscription = EventStack.listenEvent(UserLoginEvent, (event) => events.push(event));
@@ -157,7 +168,9 @@ describe('login', () => {
     { body: null, dialog: false },
   ])('refused with body $body: recovery dialog $dialog', async ({ body, dialog }) => {
     const msg = body?.msg ?? '请稍后重试';
-    vi.spyOn(LoginService, 'longin').mockResolvedValue(new ServiceResponse(body ? 500 : -10001, msg, body, false, body));
+    vi.spyOn(LoginService, 'longin').mockResolvedValue(
+      new ServiceResponse(body ? 500 : -10001, msg, body, false, body),
+    );
     const alert = vi.spyOn(AlertView, 'showNromalAlert').mockImplementation(() => {});
     const fire = vi.spyOn(EventStack, 'fire');
     await ready().login('1234');
@@ -175,7 +188,9 @@ describe('login', () => {
   });
 
   it('"确定" recovers the account and reopens the code dialog without a new SMS', async () => {
-    vi.spyOn(LoginService, 'longin').mockResolvedValue(new ServiceResponse(602, 'x', null, false, { code: 602 }));
+    vi.spyOn(LoginService, 'longin').mockResolvedValue(
+      new ServiceResponse(602, 'x', null, false, { code: 602 }),
+    );
     const alert = vi.spyOn(AlertView, 'showNromalAlert').mockImplementation(() => {});
     const recover = vi.spyOn(LoginService, 'userRecover').mockResolvedValue(true);
     const controller = ready();
@@ -198,7 +213,9 @@ describe('login', () => {
   });
 
   it('a success whose data is no login record shows a toast and signs nobody in', async () => {
-    vi.spyOn(LoginService, 'longin').mockResolvedValue(new ServiceResponse(200, 'ok', { access_token: 5 }, true, {}));
+    vi.spyOn(LoginService, 'longin').mockResolvedValue(
+      new ServiceResponse(200, 'ok', { access_token: 5 }, true, {}),
+    );
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const fire = vi.spyOn(EventStack, 'fire');
     await ready().login('1234');

@@ -50,7 +50,9 @@ describe('PasswordLoginController', () => {
   });
 
   it('signs in with type 1 and the password', async () => {
-    const longin = vi.spyOn(LoginService, 'longin').mockResolvedValue(new ServiceResponse(500, '密码错误', null, false, { code: 500 }));
+    const longin = vi
+      .spyOn(LoginService, 'longin')
+      .mockResolvedValue(new ServiceResponse(500, '密码错误', null, false, { code: 500 }));
     const controller = fill(PHONE, 'secret1');
     controller.checkAgreement();
     await controller.passwordLogin();
@@ -59,7 +61,9 @@ describe('PasswordLoginController', () => {
   });
 
   it('602, then "确定": recovery, then the same sign-in again', async () => {
-    const longin = vi.spyOn(LoginService, 'longin').mockResolvedValue(new ServiceResponse(602, 'x', null, false, { code: 602 }));
+    const longin = vi
+      .spyOn(LoginService, 'longin')
+      .mockResolvedValue(new ServiceResponse(602, 'x', null, false, { code: 602 }));
     const alert = vi.spyOn(AlertView, 'showNromalAlert').mockImplementation(() => {});
     const recover = vi.spyOn(LoginService, 'userRecover').mockResolvedValue(true);
     const controller = fill(PHONE, 'secret1');
@@ -172,7 +176,11 @@ describe('reset submit', () => {
     { changed: false, closes: 0 },
   ])('changed $changed: the page closes $closes time(s)', async ({ changed, closes }) => {
     const change = vi.spyOn(MinService, 'changePassword').mockResolvedValue(changed);
-    const controller = fillForm(new ForgetPasswordController(), { code: '5678', password: 'n1', confirm: 'n1' });
+    const controller = fillForm(new ForgetPasswordController(), {
+      code: '5678',
+      password: 'n1',
+      confirm: 'n1',
+    });
     await controller.passwordLogin();
     expect(change).toHaveBeenCalledExactlyOnceWith('5678', 'n1', '2', PHONE);
     expect(back).toHaveBeenCalledTimes(closes);

@@ -29,9 +29,16 @@ export class CodeLoginPage extends LoginFormPage<CodeLoginController> {
     const controller = this.controller;
     return (
       <LoginForm title="手机验证码登录">
-        <PhoneField controller={controller.phoneController} onChanged={() => controller.telephoneTextField()} />
+        <PhoneField
+          controller={controller.phoneController}
+          onChanged={() => controller.telephoneTextField()}
+        />
         <Gap height={20} />
-        <LoginSubmit text="获取验证码" enabled={controller.phoneValid} onTap={() => void controller.obtainCode()} />
+        <LoginSubmit
+          text="获取验证码"
+          enabled={controller.phoneValid}
+          onTap={() => void controller.obtainCode()}
+        />
         <Gap height={20} />
         <SignInFooter
           agreed={controller.agreed}

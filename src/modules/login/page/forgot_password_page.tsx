@@ -19,7 +19,11 @@ export class ForgotPasswordPage extends LoginFormPage<ForgetPasswordController> 
       <LoginForm title="忘记密码">
         <SmsPasswordFields controller={controller} countDownKey="ForgotPasswordPage" />
         <Gap height={20} />
-        <LoginSubmit text="确定" enabled={controller.formValid} onTap={() => void controller.passwordLogin()} />
+        <LoginSubmit
+          text="确定"
+          enabled={controller.formValid}
+          onTap={() => void controller.passwordLogin()}
+        />
         <Gap height={20} />
       </LoginForm>
     );

@@ -18,7 +18,10 @@ export class PasswordLoginPage extends LoginFormPage<PasswordLoginController> {
     const controller = this.controller;
     return (
       <LoginForm title="手机密码登录">
-        <PhoneField controller={controller.phoneController} onChanged={() => controller.telephoneTextField()} />
+        <PhoneField
+          controller={controller.phoneController}
+          onChanged={() => controller.telephoneTextField()}
+        />
         <Gap height={20} />
         <LoginTextField
           controller={controller.passwordController}
@@ -28,12 +31,20 @@ export class PasswordLoginPage extends LoginFormPage<PasswordLoginController> {
         />
         <Gap height={20} />
         <div className="login-forgot">
-          <button type="button" className="login-forgot__link" onClick={() => controller.toForgetPasswordPage()}>
+          <button
+            type="button"
+            className="login-forgot__link"
+            onClick={() => controller.toForgetPasswordPage()}
+          >
             忘记密码
           </button>
         </div>
         <Gap height={10} />
-        <LoginSubmit text="登录" enabled={controller.formValid} onTap={() => void controller.passwordLogin()} />
+        <LoginSubmit
+          text="登录"
+          enabled={controller.formValid}
+          onTap={() => void controller.passwordLogin()}
+        />
         <Gap height={20} />
         <SignInFooter
           agreed={controller.agreed}

@@ -28,7 +28,11 @@ export class RegisterPage extends LoginFormPage<RegisterController> {
         <Gap height={5} />
         <div className="login-rule">要求：密码必须是8~16位，且包含数字和字母。</div>
         <Gap height={20} />
-        <LoginSubmit text="注册" enabled={controller.formValid} onTap={() => void controller.passwordLogin()} />
+        <LoginSubmit
+          text="注册"
+          enabled={controller.formValid}
+          onTap={() => void controller.passwordLogin()}
+        />
         <Gap height={20} />
         <div className="login-agreement">
           <AgreementTick agreed={controller.agreed} onTap={() => controller.checkAgreement()} />

@@ -14,7 +14,14 @@ export const AgreementTick = ({ agreed, onTap }: { agreed: boolean; onTap: () =>
       {agreed ? (
         <>
           <circle cx="10" cy="10" r="8.5" fill={AppColors.primary} />
-          <path d="M6 10.2l2.8 2.8L14.2 7.6" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M6 10.2l2.8 2.8L14.2 7.6"
+            fill="none"
+            stroke="#fff"
+            strokeWidth="1.8"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       ) : (
         <circle cx="10" cy="10" r="7.8" fill="none" stroke={AppColors.secondaryText} strokeWidth="1.6" />

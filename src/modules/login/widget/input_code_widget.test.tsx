@@ -11,7 +11,14 @@ let toast: ReturnType<typeof vi.spyOn>;
 
 const show = (countDown: number) =>
   render(
-    <InputCodeWidget visible close={close} phone="13800138000" countDownEntity={entity} countDown={countDown} onDone={onDone} />,
+    <InputCodeWidget
+      visible
+      close={close}
+      phone="13800138000"
+      countDownEntity={entity}
+      countDown={countDown}
+      onDone={onDone}
+    />,
   );
 const seconds = () => document.querySelector('.input-code__seconds')?.textContent;
 

@@ -16,7 +16,14 @@ export interface InputCodeWidgetProps extends OverlayRenderProps {
 }
 
 /** The code dialog: four cells and the seconds until a new code may be asked for. */
-export const InputCodeWidget = ({ visible, close, phone, countDownEntity, countDown, onDone }: InputCodeWidgetProps) => {
+export const InputCodeWidget = ({
+  visible,
+  close,
+  phone,
+  countDownEntity,
+  countDown,
+  onDone,
+}: InputCodeWidgetProps) => {
   const [seconds, setSeconds] = useState(countDown);
 
   // At 0 a new code may be asked for: the dialog says so and makes way for the button.
@@ -82,7 +89,13 @@ export const showInputCodeView = (
     kind: 'dialog',
     dismissible: true,
     render: (props) => (
-      <InputCodeWidget {...props} phone={phone} countDownEntity={countDownEntity} countDown={countDown} onDone={onDone} />
+      <InputCodeWidget
+        {...props}
+        phone={phone}
+        countDownEntity={countDownEntity}
+        countDown={countDown}
+        onDone={onDone}
+      />
     ),
   });
 };

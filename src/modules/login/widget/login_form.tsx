@@ -13,9 +13,15 @@ export const LoginForm = ({ title, children }: { title: string; children: ReactN
 );
 
 /** The form's full-width submit button, 50 high, pressable only while `enabled`. */
-export const LoginSubmit = ({ text, enabled, onTap }: { text: string; enabled: boolean; onTap: () => void }) => (
-  <div className="login-submit">{Button.pageSubmit(text, onTap, { clickAble: enabled })}</div>
-);
+export const LoginSubmit = ({
+  text,
+  enabled,
+  onTap,
+}: {
+  text: string;
+  enabled: boolean;
+  onTap: () => void;
+}) => <div className="login-submit">{Button.pageSubmit(text, onTap, { clickAble: enabled })}</div>;
 
 export interface SignInFooterProps {
   agreed: boolean;

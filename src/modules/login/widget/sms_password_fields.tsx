@@ -5,7 +5,13 @@ import { Gap } from './gap';
 import { LoginTextField, PhoneField } from './login_text_field';
 
 /** Number, SMS code with its send button, password and repeated password: registration and the reset. */
-export const SmsPasswordFields = ({ controller, countDownKey }: { controller: SmsPasswordFormController; countDownKey: string }) => {
+export const SmsPasswordFields = ({
+  controller,
+  countDownKey,
+}: {
+  controller: SmsPasswordFormController;
+  countDownKey: string;
+}) => {
   const onChanged = () => controller.telephoneTextField();
   return (
     <>
@@ -29,9 +35,19 @@ export const SmsPasswordFields = ({ controller, countDownKey }: { controller: Sm
         }
       />
       <Gap height={20} />
-      <LoginTextField controller={controller.passwordController} kind="password" hint="请输入密码" onChanged={onChanged} />
+      <LoginTextField
+        controller={controller.passwordController}
+        kind="password"
+        hint="请输入密码"
+        onChanged={onChanged}
+      />
       <Gap height={20} />
-      <LoginTextField controller={controller.confirmController} kind="password" hint="请再次输入密码" onChanged={onChanged} />
+      <LoginTextField
+        controller={controller.confirmController}
+        kind="password"
+        hint="请再次输入密码"
+        onChanged={onChanged}
+      />
     </>
   );
 };

@@ -26,7 +26,10 @@ export const currentDoctor = () => ({
 });
 
 /** One map per question, in order; a group carries its questions' maps nested. */
-export const getSaveCaseModel = (list: readonly MedicalRecordTemplateStepList[], context: AnswerMapContext): JsonMap[] => {
+export const getSaveCaseModel = (
+  list: readonly MedicalRecordTemplateStepList[],
+  context: AnswerMapContext,
+): JsonMap[] => {
   const doctor = currentDoctor();
   const isEdit = context.editType === MedicalRecordTemplateEditTypeEnum.edit;
   const continues = context.editType === MedicalRecordTemplateEditTypeEnum.continueFillIn;

@@ -4,21 +4,35 @@ import { UserManager } from '../../../common/user_manager';
 import { UserProfileManager } from '../../../common/user_profile_manager';
 import { Loading } from '../../../utils/loading/loading';
 import { ServiceResponse } from '../../../utils/service/service_response';
-import { LUNG_TEMPLATE, QUICK_TEMPLATE, choiceName, templateJson } from '../../../../fixture-api/data/case_form';
+import {
+  LUNG_TEMPLATE,
+  QUICK_TEMPLATE,
+  choiceName,
+  templateJson,
+} from '../../../../fixture-api/data/case_form';
 import { choiceAnswer } from '../../../../fixture-api/data/cases';
 import type { UserInfoModel } from '../../login/model/user_info_model';
 import type { UserProfileModel } from '../../mine/model/user_profile_model';
 import { CaseAnswersDraftModel } from '../model/case_answers_draft_model';
 import { CaseTemplateListModel } from '../model/case_template_list_model';
 import { MedicalRecordAnswerList } from '../model/medical_record_answer_list';
-import { MedicalRecordTemplateEditTypeEnum as Edit, MedicalRecordTemplateShowType as Show } from '../model/medical_record_template_enums';
+import {
+  MedicalRecordTemplateEditTypeEnum as Edit,
+  MedicalRecordTemplateShowType as Show,
+} from '../model/medical_record_template_enums';
 import type { MedicalRecordTemplateStepList } from '../model/medical_record_template_step_list';
 import { ProjectService } from '../project_service';
 import * as hintAlert from '../widget/medication_time_hint_alert';
 import { CaseDetailsController, NOTHING_TO_EDIT } from './case_details_controller';
 
 const response = (fields: { code?: number; msg?: string; data?: unknown }) =>
-  new ServiceResponse(fields.code ?? 200, fields.msg ?? '', fields.data ?? null, (fields.code ?? 200) === 200, fields);
+  new ServiceResponse(
+    fields.code ?? 200,
+    fields.msg ?? '',
+    fields.data ?? null,
+    (fields.code ?? 200) === 200,
+    fields,
+  );
 
 const drafts = (...rows: Record<string, unknown>[]) => rows.map((row) => CaseAnswersDraftModel.fromJson(row));
 
@@ -38,7 +52,9 @@ const open = async (
     showType: Show.answer,
     ...args,
   });
-  vi.spyOn(ProjectService, 'getMedicalRecordTemplateInfoById').mockResolvedValue(CaseTemplateListModel.fromJson(template));
+  vi.spyOn(ProjectService, 'getMedicalRecordTemplateInfoById').mockResolvedValue(
+    CaseTemplateListModel.fromJson(template),
+  );
   vi.spyOn(ProjectService, 'getAnswersDraft').mockResolvedValue(saved);
   vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(response({ data: 0 }));
   const controller = new CaseDetailsController();
@@ -74,20 +90,23 @@ beforeEach(() => {
   vi.spyOn(Loading, 'showLoading').mockResolvedValue();
   vi.spyOn(Loading, 'dismissLoading').mockResolvedValue();
   vi.spyOn(UserManager, 'userInfo', 'get').mockReturnValue({ userId: 'u-1' } as UserInfoModel);
-  vi.spyOn(UserProfileManager, 'userProfile', 'get').mockReturnValue({ phonenumber: '13800138000', realName: '张明远' } as UserProfileModel);
+  vi.spyOn(UserProfileManager, 'userProfile', 'get').mockReturnValue({
+    phonenumber: '13800138000',
+    realName: '张明远',
+  } as UserProfileModel);
 });
 
 describe('opening arguments', () => {
   it('reads the defaults of a new case', async () => {
     const controller = await open({ mark: 'insert' });
     expect(controller.navTitle).toBe('病例填写');
-    expect([controller.editType, controller.isPreview, controller.isPass, controller.isDraft, controller.answerDraftId]).toEqual([
-      Edit.fillIn,
-      false,
-      -1,
-      false,
-      '',
-    ]);
+    expect([
+      controller.editType,
+      controller.isPreview,
+      controller.isPass,
+      controller.isDraft,
+      controller.answerDraftId,
+    ]).toEqual([Edit.fillIn, false, -1, false, '']);
     expect(controller.answerList).toEqual([]);
     expect(controller.stepList[0].isSelect).toBe(true);
     expect(controller.currentStep).toBe(controller.stepList[0]);
@@ -176,15 +195,24 @@ describe('opening arguments', () => {
       MedicalRecordAnswerList.fromJson({ answerName: '体重', answerValue: '72', unit: 'kg' }),
       MedicalRecordAnswerList.fromJson({ answerName: '备注', answerValue: '首个', unit: 'x' }),
       MedicalRecordAnswerList.fromJson({ answerName: '备注', answerValue: '第二个' }),
-      MedicalRecordAnswerList.fromJson({ answerName: '血常规', medicalRecordTemplateStepList: [{ answerName: '白细胞计数', answerValue: '6' }] }),
+      MedicalRecordAnswerList.fromJson({
+        answerName: '血常规',
+        medicalRecordTemplateStepList: [{ answerName: '白细胞计数', answerValue: '6' }],
+      }),
     ];
     const controller = await open({ mark: 'draft', showType: Show.preview, answerList, is_pass: 2 });
     expect([controller.navTitle, controller.isPreview, controller.isPass]).toEqual(['病例详情', true, 2]);
     expect(ProjectService.getMedicationTimeRulesByTaskId).not.toHaveBeenCalled();
     expect(ProjectService.getAnswersDraft).not.toHaveBeenCalled();
     expect(question(controller, '患者姓名').answerValue).toBe('李明');
-    expect([question(controller, '体重').answerValue, question(controller, '体重').unit]).toEqual(['72', 'kg']);
-    expect([question(controller, '备注').answerValue, question(controller, '备注').unit]).toEqual(['首个', '']);
+    expect([question(controller, '体重').answerValue, question(controller, '体重').unit]).toEqual([
+      '72',
+      'kg',
+    ]);
+    expect([question(controller, '备注').answerValue, question(controller, '备注').unit]).toEqual([
+      '首个',
+      '',
+    ]);
     expect(question(controller, '白细胞计数').answerValue).toBe('');
   });
 
@@ -210,16 +238,22 @@ describe('opening arguments', () => {
 });
 
 describe('merging saved answers', () => {
-  it('asks for step 1 without a name and applies the plain entry after a group over the group\'s match', async () => {
+  it("asks for step 1 without a name and applies the plain entry after a group over the group's match", async () => {
     const saved = drafts(
       { answerName: '患者姓名', answerValue: '旧名', id: 'd1' },
-      { answerName: '组', medicalRecordTemplateStepList: [{ answerName: '民族', answerValue: '回族', id: 'g1' }] },
+      {
+        answerName: '组',
+        medicalRecordTemplateStepList: [{ answerName: '民族', answerValue: '回族', id: 'g1' }],
+      },
       { answerName: '民族', answerValue: '汉族', id: 'd2' },
       { answerName: '民族', answerValue: '壮族', id: 'd3' },
     );
     const controller = await open({ mark: 'insert' }, { saved });
     expect(ProjectService.getAnswersDraft).toHaveBeenCalledWith('insert', '', 1, 'A1');
-    expect([question(controller, '民族').answerValue, question(controller, '民族').draftId]).toEqual(['汉族', 'd2']);
+    expect([question(controller, '民族').answerValue, question(controller, '民族').draftId]).toEqual([
+      '汉族',
+      'd2',
+    ]);
     expect(question(controller, '患者姓名').beforePatientName).toBe('旧名');
   });
 
@@ -242,16 +276,64 @@ describe('merging saved answers', () => {
 });
 
 describe('the step check', () => {
-  const form = (children: unknown[]) => ({ id: 1, medicalRecordTemplateStepList: [{ stepName: 'S1', medicalRecordTemplateStepList: children }, { stepName: 'S2' }] });
+  const form = (children: unknown[]) => ({
+    id: 1,
+    medicalRecordTemplateStepList: [
+      { stepName: 'S1', medicalRecordTemplateStepList: children },
+      { stepName: 'S2' },
+    ],
+  });
 
   it.each([
-    ['a blank required text', [{ stepName: '诊断', stepType: 0, isRequired: 1, answerValue: '   ' }], '诊断  (不能为空)'],
-    ['a value with neither value nor unit', [{ stepName: '体重', stepType: 1, isUnit: 1, isRequired: 1 }], '体重  (单位不能为空)'],
-    ['a value with a unit but no value', [{ stepName: '体重', stepType: 1, isUnit: 1, isRequired: 1, unit: 'kg' }], '体重  (不能为空)'],
-    ['a hidden question of unknown kind', [{ stepName: '隐藏', stepType: 9, isRequired: 1 }], '隐藏  (不能为空)'],
-    ['a required choice under its question text', [{ stepName: choiceName('性别', ['男']), stepType: 7, isRequired: 1 }], '性别  (不能为空)'],
-    ['a question inside a nested group', [{ stepName: '组', isRequired: 0, medicalRecordTemplateStepList: [{ stepName: '内组', medicalRecordTemplateStepList: [{ stepName: '深', stepType: 0, isRequired: 1 }] }] }], '深  (不能为空)'],
-    ['the first of two failing questions', [{ stepName: 'A', stepType: 0, isRequired: 1 }, { stepName: 'B', stepType: 0, isRequired: 1 }], 'A  (不能为空)'],
+    [
+      'a blank required text',
+      [{ stepName: '诊断', stepType: 0, isRequired: 1, answerValue: '   ' }],
+      '诊断  (不能为空)',
+    ],
+    [
+      'a value with neither value nor unit',
+      [{ stepName: '体重', stepType: 1, isUnit: 1, isRequired: 1 }],
+      '体重  (单位不能为空)',
+    ],
+    [
+      'a value with a unit but no value',
+      [{ stepName: '体重', stepType: 1, isUnit: 1, isRequired: 1, unit: 'kg' }],
+      '体重  (不能为空)',
+    ],
+    [
+      'a hidden question of unknown kind',
+      [{ stepName: '隐藏', stepType: 9, isRequired: 1 }],
+      '隐藏  (不能为空)',
+    ],
+    [
+      'a required choice under its question text',
+      [{ stepName: choiceName('性别', ['男']), stepType: 7, isRequired: 1 }],
+      '性别  (不能为空)',
+    ],
+    [
+      'a question inside a nested group',
+      [
+        {
+          stepName: '组',
+          isRequired: 0,
+          medicalRecordTemplateStepList: [
+            {
+              stepName: '内组',
+              medicalRecordTemplateStepList: [{ stepName: '深', stepType: 0, isRequired: 1 }],
+            },
+          ],
+        },
+      ],
+      '深  (不能为空)',
+    ],
+    [
+      'the first of two failing questions',
+      [
+        { stepName: 'A', stepType: 0, isRequired: 1 },
+        { stepName: 'B', stepType: 0, isRequired: 1 },
+      ],
+      'A  (不能为空)',
+    ],
   ])('stops at %s', async (_label, children, message) => {
     const controller = await open({ mark: 'insert' }, { template: form(children) });
     const save = vi.spyOn(ProjectService, 'saveCaseDraft');
@@ -264,8 +346,14 @@ describe('the step check', () => {
   });
 
   it.each([
-    ['a required group whose questions are optional', [{ stepName: '组', isRequired: 1, medicalRecordTemplateStepList: [{ stepName: 'x', stepType: 0 }] }]],
-    ['a value with unit and value', [{ stepName: '体重', stepType: 1, isUnit: 1, isRequired: 1, unit: 'kg', answerValue: '60' }]],
+    [
+      'a required group whose questions are optional',
+      [{ stepName: '组', isRequired: 1, medicalRecordTemplateStepList: [{ stepName: 'x', stepType: 0 }] }],
+    ],
+    [
+      'a value with unit and value',
+      [{ stepName: '体重', stepType: 1, isUnit: 1, isRequired: 1, unit: 'kg', answerValue: '60' }],
+    ],
     ['an optional blank question', [{ stepName: '备注', stepType: 0 }]],
   ])('passes %s', async (_label, children) => {
     const controller = await open({ mark: 'insert' }, { template: form(children) });
@@ -324,12 +412,19 @@ describe('moving between steps', () => {
     await controller.previewCase();
     expect([controller.navTitle, controller.isPreview]).toEqual(['病例预览', true]);
     controller.cancelPreview();
-    expect([controller.navTitle, controller.isPreview, controller.stepIndexNum]).toEqual(['病例填写', false, 1]);
+    expect([controller.navTitle, controller.isPreview, controller.stepIndexNum]).toEqual([
+      '病例填写',
+      false,
+      1,
+    ]);
     expect(question(controller, '患者姓名').answerValue).toBe('甲');
   });
 
   it('cannot save, leave or preview a step without questions', async () => {
-    const controller = await open({ mark: 'insert' }, { template: { medicalRecordTemplateStepList: [{ stepName: '空' }, { stepName: '二' }] } });
+    const controller = await open(
+      { mark: 'insert' },
+      { template: { medicalRecordTemplateStepList: [{ stepName: '空' }, { stepName: '二' }] } },
+    );
     const save = vi.spyOn(ProjectService, 'saveCaseDraft');
     await controller.saveAndNextStep();
     await controller.previewCase();
@@ -340,9 +435,29 @@ describe('moving between steps', () => {
 
 describe('answer maps', () => {
   const KEYS = [
-    'id', 'answerName', 'answerType', 'answerValue', 'beforePatientName', 'indexNum', 'isRequired', 'isUnit', 'mark',
-    'medicalAnswerId', 'medicalRecordTemplateStepList', 'mobile', 'patientName', 'stepIndexNum', 'stepName', 'stepType',
-    'taskAssignCompId', 'taskId', 'taskIndexNum', 'unit', 'userId', 'userName', 'answerDraftId',
+    'id',
+    'answerName',
+    'answerType',
+    'answerValue',
+    'beforePatientName',
+    'indexNum',
+    'isRequired',
+    'isUnit',
+    'mark',
+    'medicalAnswerId',
+    'medicalRecordTemplateStepList',
+    'mobile',
+    'patientName',
+    'stepIndexNum',
+    'stepName',
+    'stepType',
+    'taskAssignCompId',
+    'taskId',
+    'taskIndexNum',
+    'unit',
+    'userId',
+    'userName',
+    'answerDraftId',
   ];
   const saved = drafts(
     { answerName: '患者姓名', answerValue: '王芳', id: 'd-name', medicalAnswerId: 3003 },
@@ -352,7 +467,12 @@ describe('answer maps', () => {
   it.each([
     ['a new case', 'insert', Edit.fillIn, { id: '', medicalAnswerId: '', answerDraftId: '' }],
     ['a follow-up', 'insert', Edit.addFollowUp, { id: '', medicalAnswerId: '', answerDraftId: '' }],
-    ['a continued draft', 'draft', Edit.continueFillIn, { id: '', medicalAnswerId: '', answerDraftId: '4001' }],
+    [
+      'a continued draft',
+      'draft',
+      Edit.continueFillIn,
+      { id: '', medicalAnswerId: '', answerDraftId: '4001' },
+    ],
     ['an edit', 'failed', Edit.edit, { id: 'd-name', medicalAnswerId: '3003', answerDraftId: '' }],
   ])('%s carries its ids', async (_label, mark, editType, ids) => {
     const controller = await open({ mark, editType, answerDraftId: 4001, patientName: '王芳' }, { saved });
@@ -391,14 +511,16 @@ describe('answer maps', () => {
     expect(name['beforePatientName']).toBe('王芳');
   });
 
-  it('nests the maps of a group\'s questions, to any depth', async () => {
+  it("nests the maps of a group's questions, to any depth", async () => {
     const controller = await open({ mark: 'insert' });
     const maps = controller.getSaveCaseModel(controller.stepList[1].medicalRecordTemplateStepList)!;
     const group = maps[1];
     expect(group['answerName']).toBe('血常规');
     const children = group['medicalRecordTemplateStepList'] as Array<Record<string, unknown>>;
     expect(children.map((child) => child['answerName'])).toEqual(['白细胞计数', '血红蛋白', '肝功能']);
-    expect((children[2]['medicalRecordTemplateStepList'] as Array<Record<string, unknown>>)[0]['answerName']).toBe('谷丙转氨酶');
+    expect(
+      (children[2]['medicalRecordTemplateStepList'] as Array<Record<string, unknown>>)[0]['answerName'],
+    ).toBe('谷丙转氨酶');
     expect(maps[0]['medicalRecordTemplateStepList']).toEqual([]);
   });
 
@@ -417,20 +539,48 @@ describe('answer maps', () => {
 
 describe('the user draft', () => {
   it('sends the current step with the sex of the chosen option, also when it was loaded and not tapped', async () => {
-    const saved = drafts({ answerName: '性别', answerValue: choiceAnswer(['男', '女'], ['女']) }, { answerName: '患者姓名', answerValue: '陈静' });
-    const controller = await open({ mark: 'draft', editType: Edit.continueFillIn, patientName: '陈静', answerDraftId: 4001 }, { saved });
+    const saved = drafts(
+      { answerName: '性别', answerValue: choiceAnswer(['男', '女'], ['女']) },
+      { answerName: '患者姓名', answerValue: '陈静' },
+    );
+    const controller = await open(
+      { mark: 'draft', editType: Edit.continueFillIn, patientName: '陈静', answerDraftId: 4001 },
+      { saved },
+    );
     const send = vi.spyOn(ProjectService, 'saveMedicalRecordAnswerDraft').mockResolvedValue(true);
     await controller.saveDraft();
     const body = send.mock.calls[0][0];
-    expect(Object.keys(body)).toEqual(['answerParamArr', 'mark', 'mobile', 'patientGender', 'patientName', 'taskAssignCompId', 'taskId', 'taskTitle', 'userId', 'userName']);
-    expect(body).toMatchObject({ mark: 'draft', patientGender: '女', patientName: '陈静', taskAssignCompId: 'A1', taskTitle: '任务', userId: 'u-1', userName: '张明远' });
+    expect(Object.keys(body)).toEqual([
+      'answerParamArr',
+      'mark',
+      'mobile',
+      'patientGender',
+      'patientName',
+      'taskAssignCompId',
+      'taskId',
+      'taskTitle',
+      'userId',
+      'userName',
+    ]);
+    expect(body).toMatchObject({
+      mark: 'draft',
+      patientGender: '女',
+      patientName: '陈静',
+      taskAssignCompId: 'A1',
+      taskTitle: '任务',
+      userId: 'u-1',
+      userName: '张明远',
+    });
     expect((body['answerParamArr'] as unknown[]).length).toBe(5);
   });
 });
 
 describe('submitting', () => {
   const toPreview = async (args: Record<string, unknown>, saved: CaseAnswersDraftModel[] = []) => {
-    const controller = await open({ mark: 'insert', ...args }, { template: templateJson(QUICK_TEMPLATE), saved });
+    const controller = await open(
+      { mark: 'insert', ...args },
+      { template: templateJson(QUICK_TEMPLATE), saved },
+    );
     vi.spyOn(ProjectService, 'saveCaseDraft').mockResolvedValue(true);
     question(controller, '患者姓名').answerValue = '甲';
     await controller.previewCase();
@@ -440,7 +590,10 @@ describe('submitting', () => {
   it('closes with the mark after a new case is accepted, and stays when it is refused', async () => {
     const back = vi.spyOn(AppNavigator, 'back').mockImplementation(() => {});
     const controller = await toPreview({});
-    const submit = vi.spyOn(ProjectService, 'submitMedicalRecordAnswer').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const submit = vi
+      .spyOn(ProjectService, 'submitMedicalRecordAnswer')
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(true);
     await controller.submitCase();
     expect(back).not.toHaveBeenCalled();
     await controller.submitCase();
@@ -453,14 +606,22 @@ describe('submitting', () => {
     const controller = await toPreview({ isOnlineEventDetails: true });
     vi.spyOn(ProjectService, 'submitMedicalRecordAnswer').mockResolvedValue(true);
     await controller.submitCase();
-    expect(off).toHaveBeenCalledWith('/CaseManagePage', { templateId: '11', taskId: 'T1', taskAssignCompId: 'A1', taskIndexNum: 1, taskTitle: '任务' });
+    expect(off).toHaveBeenCalledWith('/CaseManagePage', {
+      templateId: '11',
+      taskId: 'T1',
+      taskAssignCompId: 'A1',
+      taskIndexNum: 1,
+      taskTitle: '任务',
+    });
   });
 
   it('sends "提交" once while a submission is on its way', async () => {
     vi.spyOn(AppNavigator, 'back').mockImplementation(() => {});
     const controller = await toPreview({});
     let finish!: (done: boolean) => void;
-    const submit = vi.spyOn(ProjectService, 'submitMedicalRecordAnswer').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const submit = vi
+      .spyOn(ProjectService, 'submitMedicalRecordAnswer')
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const first = controller.submitCase();
     await controller.submitCase();
     expect(submit).toHaveBeenCalledTimes(1);
@@ -506,9 +667,15 @@ describe('the medication-time gate', () => {
     ['0', false],
     [null, false],
   ])('a rule answering %j shows the gate: %j', async (data, shown) => {
-    vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue({ mark: 'insert', showType: Show.answer, taskId: 'T1' });
+    vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue({
+      mark: 'insert',
+      showType: Show.answer,
+      taskId: 'T1',
+    });
     vi.spyOn(ProjectService, 'getMedicalRecordTemplateInfoById').mockResolvedValue(null);
-    vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(response({ data, msg: '<p>须知</p>' }));
+    vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(
+      response({ data, msg: '<p>须知</p>' }),
+    );
     const controller = new CaseDetailsController();
     controller.onInit();
     await controller.finishBodyData();
@@ -519,7 +686,9 @@ describe('the medication-time gate', () => {
   it('opens no gate when the rule cannot be fetched', async () => {
     vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue({ mark: 'insert', showType: Show.answer });
     vi.spyOn(ProjectService, 'getMedicalRecordTemplateInfoById').mockResolvedValue(null);
-    vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(response({ code: 500, data: 1, msg: '失败' }));
+    vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(
+      response({ code: 500, data: 1, msg: '失败' }),
+    );
     const controller = new CaseDetailsController();
     controller.onInit();
     await controller.finishBodyData();

@@ -33,7 +33,8 @@ const oneOf = <E extends string>(values: Record<string, E>, value: unknown, fall
   Object.values(values).includes(value as E) ? (value as E) : fallback;
 
 /** The sex chosen in a "性别" question: the tapped option, else the option its answer holds as chosen. */
-const sexOf = (node: MedicalRecordTemplateStepList): string => node.selectValue ?? chosenOptionText(node.answerValue);
+const sexOf = (node: MedicalRecordTemplateStepList): string =>
+  node.selectValue ?? chosenOptionText(node.answerValue);
 
 const findQuestion = (
   list: readonly MedicalRecordTemplateStepList[],
@@ -94,9 +95,19 @@ export class CaseDetailsController extends BaseController {
     this.mark = asT.string(args['mark']);
     this.taskIndexNum = args['taskIndexNum'] ?? null;
     this.taskTitle = asT.string(args['taskTitle']);
-    this.showType = oneOf(MedicalRecordTemplateShowType, args['showType'], MedicalRecordTemplateShowType.answer);
-    this.editType = oneOf(MedicalRecordTemplateEditTypeEnum, args['editType'], MedicalRecordTemplateEditTypeEnum.fillIn);
-    this.answerList = Array.isArray(args['answerList']) ? (args['answerList'] as MedicalRecordAnswerList[]) : [];
+    this.showType = oneOf(
+      MedicalRecordTemplateShowType,
+      args['showType'],
+      MedicalRecordTemplateShowType.answer,
+    );
+    this.editType = oneOf(
+      MedicalRecordTemplateEditTypeEnum,
+      args['editType'],
+      MedicalRecordTemplateEditTypeEnum.fillIn,
+    );
+    this.answerList = Array.isArray(args['answerList'])
+      ? (args['answerList'] as MedicalRecordAnswerList[])
+      : [];
     this.isDraft = args['isDraft'] === true;
     this.isPass = asT.int(args['is_pass'], -1);
     this.patientName = asT.string(args['patientName']);
@@ -127,7 +138,8 @@ export class CaseDetailsController extends BaseController {
       if (this.stepList.length > 0) {
         this.stepList[0].isSelect = true;
         this.currentStep = this.stepList[0];
-        if (this.showType === MedicalRecordTemplateShowType.preview) this.matchCaseDetailsAnswer(this.stepList);
+        if (this.showType === MedicalRecordTemplateShowType.preview)
+          this.matchCaseDetailsAnswer(this.stepList);
         else await this.comparativeData();
       }
     }
@@ -168,7 +180,8 @@ export class CaseDetailsController extends BaseController {
 
   comparativeAssignment(list: readonly MedicalRecordTemplateStepList[]): void {
     for (const node of list) {
-      if (node.questionText === PATIENT_NAME && !isBlank(this.patientName)) node.answerValue = this.patientName;
+      if (node.questionText === PATIENT_NAME && !isBlank(this.patientName))
+        node.answerValue = this.patientName;
       if (node.hasChildren) this.comparativeAssignment(node.medicalRecordTemplateStepList);
       else this.comparativeDraftData(this.draftList, node);
     }
@@ -178,7 +191,10 @@ export class CaseDetailsController extends BaseController {
    * Applies the saved answer of `question`: groups are walked whatever they hold, the first plain match ends
    * the walk of its list, so a plain match after a group wins over matches inside it.
    */
-  comparativeDraftData(list: readonly CaseAnswersDraftModel[], question: MedicalRecordTemplateStepList): void {
+  comparativeDraftData(
+    list: readonly CaseAnswersDraftModel[],
+    question: MedicalRecordTemplateStepList,
+  ): void {
     for (const entry of list) {
       if (entry.medicalRecordTemplateStepList.length > 0) {
         this.comparativeDraftData(entry.medicalRecordTemplateStepList, question);
@@ -342,7 +358,9 @@ export class CaseDetailsController extends BaseController {
   }
 
   submit(): Promise<void> {
-    return this.editType === MedicalRecordTemplateEditTypeEnum.edit ? this.editSubmitCaseData() : this.submitCaseData();
+    return this.editType === MedicalRecordTemplateEditTypeEnum.edit
+      ? this.editSubmitCaseData()
+      : this.submitCaseData();
   }
 
   async submitCaseData(): Promise<void> {

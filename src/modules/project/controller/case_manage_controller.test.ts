@@ -7,10 +7,14 @@ import { ServiceResponse } from '../../../utils/service/service_response';
 import { CaseDraftListModel } from '../model/case_draft_list_model';
 import { CaseListModel } from '../model/case_list_model';
 import { CaseStatus } from '../model/case_manage_title_model';
-import { MedicalRecordTemplateEditTypeEnum as Edit, MedicalRecordTemplateShowType as Show } from '../model/medical_record_template_enums';
+import {
+  MedicalRecordTemplateEditTypeEnum as Edit,
+  MedicalRecordTemplateShowType as Show,
+} from '../model/medical_record_template_enums';
 import { CaseManageController } from './case_manage_controller';
 
-const reply = (data: unknown, code = 200, msg = 'ok') => new ServiceResponse(code, msg, data, code === 200, { code, msg, data });
+const reply = (data: unknown, code = 200, msg = 'ok') =>
+  new ServiceResponse(code, msg, data, code === 200, { code, msg, data });
 
 const LIST = '/investigation/medicalAnswerUser/getMedicalPartList';
 const DRAFTS = '/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserList';
@@ -25,8 +29,10 @@ let backend: Record<string, (params: JsonMap) => Answer>;
 let get: ReturnType<typeof vi.spyOn>;
 let toNamed: ReturnType<typeof vi.spyOn>;
 
-const cases = (count: number, isPass = 0) => Array.from({ length: count }, (_, i) => ({ id: i + 1, is_pass: isPass, patientName: `患者${i + 1}` }));
-const drafts = (count: number) => Array.from({ length: count }, (_, i) => ({ id: 100 + i, patientName: `草稿${i + 1}`, answerParam: '[]' }));
+const cases = (count: number, isPass = 0) =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, is_pass: isPass, patientName: `患者${i + 1}` }));
+const drafts = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: 100 + i, patientName: `草稿${i + 1}`, answerParam: '[]' }));
 
 const deferred = () => {
   let resolve!: (value: ServiceResponse) => void;
@@ -34,10 +40,20 @@ const deferred = () => {
   return { promise, resolve };
 };
 
-const callsTo = (path: string): JsonMap[] => get.mock.calls.filter((call: unknown[]) => call[0] === path).map((call: unknown[]) => (call[1] as { params: JsonMap }).params);
+const callsTo = (path: string): JsonMap[] =>
+  get.mock.calls
+    .filter((call: unknown[]) => call[0] === path)
+    .map((call: unknown[]) => (call[1] as { params: JsonMap }).params);
 
 const open = async (args: JsonMap = {}) => {
-  vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue({ taskId: 'T1', templateId: '11', taskIndexNum: 1, taskAssignCompId: 'A1', taskTitle: '肺癌任务', ...args });
+  vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue({
+    taskId: 'T1',
+    templateId: '11',
+    taskIndexNum: 1,
+    taskAssignCompId: 'A1',
+    taskTitle: '肺癌任务',
+    ...args,
+  });
   const controller = new CaseManageController();
   controller.onInit();
   await controller.finishBodyData();
@@ -57,8 +73,14 @@ beforeEach(() => {
     [TEMPLATE]: () => reply({ id: 11, diseaseTags: '肺癌,非小细胞肺癌' }),
     [DELETE]: () => reply(null, 200, '删除成功'),
   };
-  get = vi.spyOn(ApiRequest, 'get').mockImplementation(async (path: string, options?: { params?: JsonMap }) => backend[path]!(options?.params ?? {}));
-  vi.spyOn(ApiRequest, 'post').mockImplementation(async (path: string, options?: { params?: JsonMap }) => backend[path]!(options?.params ?? {}));
+  get = vi
+    .spyOn(ApiRequest, 'get')
+    .mockImplementation(async (path: string, options?: { params?: JsonMap }) =>
+      backend[path]!(options?.params ?? {}),
+    );
+  vi.spyOn(ApiRequest, 'post').mockImplementation(async (path: string, options?: { params?: JsonMap }) =>
+    backend[path]!(options?.params ?? {}),
+  );
   toNamed = vi.spyOn(AppNavigator, 'toNamed').mockResolvedValue(undefined);
   vi.spyOn(Loading, 'showToast').mockResolvedValue();
   vi.spyOn(Loading, 'showSuccess').mockResolvedValue();
@@ -96,7 +118,12 @@ describe('paging', () => {
   it.each<[string, unknown, number, string]>([
     ['10 cases keep load-more open', cases(10), 10, 'idle'],
     ['9 cases end the list', cases(9), 9, 'noMore'],
-    ['10 elements of which one is unreadable still keep it open', [...cases(9), { id: 99, zeltoTask: 5 }], 9, 'idle'],
+    [
+      '10 elements of which one is unreadable still keep it open',
+      [...cases(9), { id: 99, zeltoTask: 5 }],
+      9,
+      'idle',
+    ],
     ['a failed page ends the list', null, 0, 'noMore'],
   ])('%s', async (_, data, shown, footer) => {
     backend[LIST] = () => (data === null ? reply(null, 500) : reply(data));
@@ -106,7 +133,8 @@ describe('paging', () => {
   });
 
   it('asks for page 1, then 2 on pull-up, appending', async () => {
-    backend[LIST] = (params) => reply(cases(10).map((record) => ({ ...record, id: Number(params['page']) * 10 + record.id })));
+    backend[LIST] = (params) =>
+      reply(cases(10).map((record) => ({ ...record, id: Number(params['page']) * 10 + record.id })));
     const controller = await open();
     await controller.onFooterLoading();
     await controller.onFooterLoading();
@@ -184,10 +212,19 @@ describe('tabs', () => {
 });
 
 describe('actions', () => {
-  const common = { templateId: '11', taskId: 'T1', taskIndexNum: 1, taskAssignCompId: 'A1', taskTitle: '肺癌任务' };
+  const common = {
+    templateId: '11',
+    taskId: 'T1',
+    taskIndexNum: 1,
+    taskAssignCompId: 'A1',
+    taskTitle: '肺癌任务',
+  };
 
   it('previews a case with its rows and review state, reloading nothing after', async () => {
-    backend[LIST] = () => reply([{ id: 1, is_pass: 1, medicalRecordAnswerList: [{ answerName: '患者姓名', answerValue: '李明' }] }]);
+    backend[LIST] = () =>
+      reply([
+        { id: 1, is_pass: 1, medicalRecordAnswerList: [{ answerName: '患者姓名', answerValue: '李明' }] },
+      ]);
     const controller = await open();
     const model = controller.list[0] as CaseListModel;
     controller.goCaseDetailsPage(model);
@@ -203,10 +240,19 @@ describe('actions', () => {
   });
 
   it('re-fills a rejected case, then reloads counts and list together', async () => {
-    backend[LIST] = () => reply([{ id: 3, is_pass: 2, medicalRecordAnswerList: [{ answerName: '患者姓名', answerValue: '王芳' }] }]);
+    backend[LIST] = () =>
+      reply([
+        { id: 3, is_pass: 2, medicalRecordAnswerList: [{ answerName: '患者姓名', answerValue: '王芳' }] },
+      ]);
     const controller = await open();
     await controller.reFillCase(controller.list[0] as CaseListModel);
-    expect(toNamed).toHaveBeenCalledWith('/CaseDetailsPage', { ...common, mark: 'failed', showType: Show.answer, editType: Edit.edit, patientName: '王芳' });
+    expect(toNamed).toHaveBeenCalledWith('/CaseDetailsPage', {
+      ...common,
+      mark: 'failed',
+      showType: Show.answer,
+      editType: Edit.edit,
+      patientName: '王芳',
+    });
     expect(callsTo(COUNTS)).toHaveLength(2);
     expect(callsTo(LIST)).toHaveLength(2);
   });
@@ -227,7 +273,11 @@ describe('actions', () => {
   });
 
   it.each<[string, string, boolean]>([
-    ['an array of answer objects', JSON.stringify([{ answerName: '患者姓名', answerValue: '陈静' }, { answerName: '性别' }]), true],
+    [
+      'an array of answer objects',
+      JSON.stringify([{ answerName: '患者姓名', answerValue: '陈静' }, { answerName: '性别' }]),
+      true,
+    ],
     ['not JSON', '患者姓名', false],
     ['an array holding a text', '[{"answerName":"患者姓名"},"x"]', false],
     ['an object', '{"answerName":"患者姓名"}', false],
@@ -242,7 +292,10 @@ describe('actions', () => {
     }
     const argument = toNamed.mock.calls[0]![1] as JsonMap;
     expect(argument).toMatchObject({ ...common, mark: 'draft', showType: Show.preview, isDraft: true });
-    expect((argument['answerList'] as Array<{ answerName: string }>).map((row) => row.answerName)).toEqual(['患者姓名', '性别']);
+    expect((argument['answerList'] as Array<{ answerName: string }>).map((row) => row.answerName)).toEqual([
+      '患者姓名',
+      '性别',
+    ]);
   });
 
   it('deletes a draft after "确定", then reloads the counts only', async () => {

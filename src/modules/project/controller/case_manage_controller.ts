@@ -9,7 +9,10 @@ import type { CaseListModel } from '../model/case_list_model';
 import { CaseManageTitleModel, CaseStatus } from '../model/case_manage_title_model';
 import type { CaseManageTitleNumModel } from '../model/case_manage_title_num_model';
 import { MedicalRecordAnswerList } from '../model/medical_record_answer_list';
-import { MedicalRecordTemplateEditTypeEnum, MedicalRecordTemplateShowType } from '../model/medical_record_template_enums';
+import {
+  MedicalRecordTemplateEditTypeEnum,
+  MedicalRecordTemplateShowType,
+} from '../model/medical_record_template_enums';
 import type { RecordPage } from '../model/record_page';
 import { ProjectService } from '../project_service';
 
@@ -87,7 +90,9 @@ export class CaseManageController extends ListRefreshBoosterN {
 
   protected override async requestPage(page: number): Promise<Array<CaseListModel | CaseDraftListModel>> {
     const reply =
-      this.caseStatus === CaseStatus.draft ? await this.getMedicalAnswerDraftUserLis(page) : await this.getMedicalPartList(page);
+      this.caseStatus === CaseStatus.draft
+        ? await this.getMedicalAnswerDraftUserLis(page)
+        : await this.getMedicalPartList(page);
     this.receivedOf.set(reply.records, reply.received);
     return reply.records;
   }
@@ -175,7 +180,12 @@ export class CaseManageController extends ListRefreshBoosterN {
     }
     void AppNavigator.toNamed(
       '/CaseDetailsPage',
-      this.formArguments({ mark: 'draft', showType: MedicalRecordTemplateShowType.preview, answerList, isDraft: true }),
+      this.formArguments({
+        mark: 'draft',
+        showType: MedicalRecordTemplateShowType.preview,
+        answerList,
+        isDraft: true,
+      }),
     );
   }
 

@@ -3,10 +3,14 @@ import type { JsonMap } from '../../../common/common';
 import { Loading } from '../../../utils/loading/loading';
 import { ApiRequest } from '../../../utils/service/api_request';
 import { ServiceResponse } from '../../../utils/service/service_response';
-import { MedicalRecordTemplateEditTypeEnum as Edit, MedicalRecordTemplateShowType as Show } from '../model/medical_record_template_enums';
+import {
+  MedicalRecordTemplateEditTypeEnum as Edit,
+  MedicalRecordTemplateShowType as Show,
+} from '../model/medical_record_template_enums';
 import { FOLLOW_UP_DRAFT_EXISTS, PatientListController } from './patient_list_controller';
 
-const reply = (data: unknown, code = 200, msg = 'ok') => new ServiceResponse(code, msg, data, code === 200, { code, msg, data });
+const reply = (data: unknown, code = 200, msg = 'ok') =>
+  new ServiceResponse(code, msg, data, code === 200, { code, msg, data });
 
 const PATIENTS = '/investigation/medicalRecordAnswer/getBeforeTaskMedicalAnswerInfo';
 const DETAILS = '/investigation/medicalRecordAnswer/getAnswerDetailsByMedicalAnswerId';
@@ -17,10 +21,23 @@ let get: ReturnType<typeof vi.spyOn>;
 let toNamed: ReturnType<typeof vi.spyOn>;
 let toasts: string[];
 
-const patient = { createdDate: '2024-05-10 10:20:00', answerName: '患者姓名', answerValue: '李明', isAdd: 0, templateId: '11', answerUserParentId: 3001, taskId: 'T1002' };
+const patient = {
+  createdDate: '2024-05-10 10:20:00',
+  answerName: '患者姓名',
+  answerValue: '李明',
+  isAdd: 0,
+  templateId: '11',
+  answerUserParentId: 3001,
+  taskId: 'T1002',
+};
 
 const open = async () => {
-  vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue({ taskAssignCompId: 2002, taskIndexNum: 2, taskTitle: '随访任务', taskId: 2002 });
+  vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue({
+    taskAssignCompId: 2002,
+    taskIndexNum: 2,
+    taskTitle: '随访任务',
+    taskId: 2002,
+  });
   const controller = new PatientListController();
   controller.onInit();
   await controller.finishBodyData();
@@ -35,13 +52,23 @@ beforeEach(() => {
     [DETAILS]: () => reply([{ answerName: '患者姓名', answerValue: '李明' }]),
     [DRAFT_CHECK]: () => reply(0),
   };
-  get = vi.spyOn(ApiRequest, 'get').mockImplementation(async (path: string, options?: { params?: JsonMap }) => backend[path]!(options?.params ?? {}));
+  get = vi
+    .spyOn(ApiRequest, 'get')
+    .mockImplementation(async (path: string, options?: { params?: JsonMap }) =>
+      backend[path]!(options?.params ?? {}),
+    );
   toNamed = vi.spyOn(AppNavigator, 'toNamed').mockResolvedValue(undefined);
   toasts = [];
   vi.spyOn(Loading, 'showToast').mockImplementation(async (text) => void toasts.push(text));
 });
 
-const common = { templateId: '11', taskId: '2002', taskIndexNum: 2, taskAssignCompId: 2002, taskTitle: '随访任务' };
+const common = {
+  templateId: '11',
+  taskId: '2002',
+  taskIndexNum: 2,
+  taskAssignCompId: 2002,
+  taskTitle: '随访任务',
+};
 
 it('asks for the earlier patients with the stage and assignment as texts', async () => {
   const controller = await open();
@@ -83,7 +110,10 @@ it.each<[string, ServiceResponse, string | null]>([
   backend[DRAFT_CHECK] = () => check;
   const controller = await open();
   await controller.addPatient(controller.list[0]!);
-  expect(get).toHaveBeenCalledWith(DRAFT_CHECK, { loading: true, params: { taskId: '2002', patientName: '李明' } });
+  expect(get).toHaveBeenCalledWith(DRAFT_CHECK, {
+    loading: true,
+    params: { taskId: '2002', patientName: '李明' },
+  });
   if (toast) {
     expect(toasts).toEqual([toast]);
     expect(toNamed).not.toHaveBeenCalled();

@@ -3,7 +3,10 @@ import { AppNavigator } from '../../../base/navigator';
 import { asT, type JsonMap } from '../../../common/common';
 import { Loading } from '../../../utils/loading/loading';
 import { isJsonMap } from '../../../utils/service/json_codec';
-import { MedicalRecordTemplateEditTypeEnum, MedicalRecordTemplateShowType } from '../model/medical_record_template_enums';
+import {
+  MedicalRecordTemplateEditTypeEnum,
+  MedicalRecordTemplateShowType,
+} from '../model/medical_record_template_enums';
 import type { PatientListModel } from '../model/patient_list_model';
 import { ProjectService } from '../project_service';
 
@@ -34,7 +37,10 @@ export class PatientListController extends BaseController {
   }
 
   async getPatientList(): Promise<void> {
-    this.list = await ProjectService.getBeforeTaskMedicalAnswerInfo(asT.string(this.taskAssignCompId), asT.string(this.taskIndexNum));
+    this.list = await ProjectService.getBeforeTaskMedicalAnswerInfo(
+      asT.string(this.taskAssignCompId),
+      asT.string(this.taskIndexNum),
+    );
     this.update();
   }
 
@@ -51,16 +57,25 @@ export class PatientListController extends BaseController {
 
   /** Shows the patient's earlier case; with no answers to be had the form still opens, empty. */
   async goToPatientDetails(patient: PatientListModel): Promise<void> {
-    const answerList = await ProjectService.getAnswerDetailsByMedicalAnswerId(String(patient.answerUserParentId));
+    const answerList = await ProjectService.getAnswerDetailsByMedicalAnswerId(
+      String(patient.answerUserParentId),
+    );
     void AppNavigator.toNamed(
       '/CaseDetailsPage',
-      this.formArguments(patient, { mark: 'draft', showType: MedicalRecordTemplateShowType.preview, answerList }),
+      this.formArguments(patient, {
+        mark: 'draft',
+        showType: MedicalRecordTemplateShowType.preview,
+        answerList,
+      }),
     );
   }
 
   /** Starts the follow-up case, unless the patient already has a follow-up draft (`data` the number 1). */
   async addPatient(patient: PatientListModel): Promise<void> {
-    const response = await ProjectService.getMedicalAnswerDraftUserByTaskIdAndPatientName(patient.answerValue, asT.string(this.taskId));
+    const response = await ProjectService.getMedicalAnswerDraftUserByTaskIdAndPatientName(
+      patient.answerValue,
+      asT.string(this.taskId),
+    );
     if (!response.success) {
       void Loading.showToast(response.msg);
       return;

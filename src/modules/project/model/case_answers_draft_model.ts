@@ -1,7 +1,6 @@
 import { asT, type JsonMap } from '../../../common/common';
 import { readRecords } from './read_records';
 
-
 /** One saved step answer as the back end returns it; a group's answers nest like the template. */
 export class CaseAnswersDraftModel {
   medicalRecordTemplateStepList: CaseAnswersDraftModel[] = [];
@@ -35,7 +34,10 @@ export class CaseAnswersDraftModel {
 
   static fromJson(json: JsonMap): CaseAnswersDraftModel {
     const model = new CaseAnswersDraftModel();
-    model.medicalRecordTemplateStepList = readRecords(json['medicalRecordTemplateStepList'], CaseAnswersDraftModel.fromJson);
+    model.medicalRecordTemplateStepList = readRecords(
+      json['medicalRecordTemplateStepList'],
+      CaseAnswersDraftModel.fromJson,
+    );
     model.id = asT.string(json['id']);
     model.userId = asT.string(json['userId']);
     model.userName = asT.string(json['userName']);

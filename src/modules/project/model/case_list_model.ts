@@ -112,7 +112,10 @@ export class CaseListModel {
     model.remark = asT.string(json['remark']);
     model.type = asT.any(json['type']);
     model.reSubmit = asT.int(json['reSubmit']);
-    model.medicalRecordAnswerList = readRecords(json['medicalRecordAnswerList'], MedicalRecordAnswerList.fromJson);
+    model.medicalRecordAnswerList = readRecords(
+      json['medicalRecordAnswerList'],
+      MedicalRecordAnswerList.fromJson,
+    );
     model.zeltoTask = ZeltoTask.fromJson(zeltoTaskJson(json['zeltoTask']));
     model.rewardDate = asT.any(json['rewardDate']);
     model.tmImg = asT.any(json['tmImg']);

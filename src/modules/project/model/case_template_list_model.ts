@@ -12,7 +12,10 @@ export class CaseTemplateListModel extends TemplateHeader {
 
   static fromJson(json: JsonMap): CaseTemplateListModel {
     const model = new CaseTemplateListModel();
-    model.titleStepList = readRecords(json['medicalRecordTemplateStepList'], MedicalRecordTemplateStepList.fromJson);
+    model.titleStepList = readRecords(
+      json['medicalRecordTemplateStepList'],
+      MedicalRecordTemplateStepList.fromJson,
+    );
     model.readHeader(json, (value) => asT.string(value));
     return model;
   }

@@ -2,7 +2,6 @@ import { asT, type JsonMap } from '../../../common/common';
 import { readRecords } from './read_records';
 import { TemplateHeader } from './template_header';
 
-
 /** The node keys every level of the three-level template shares; each level types a few of them its own way. */
 abstract class TemplateLevelNode {
   searchValue: unknown = null;
@@ -76,7 +75,9 @@ export class Threesteplist extends TemplateLevelNode {
   static fromJson(json: JsonMap): Threesteplist {
     const node = new Threesteplist();
     const children = json['medicalRecordTemplateStepList'];
-    node.fourStepList = Array.isArray(children) ? children.filter((child) => child !== null && child !== undefined) : [];
+    node.fourStepList = Array.isArray(children)
+      ? children.filter((child) => child !== null && child !== undefined)
+      : [];
     node.readShared(json);
     node.indexNum = asT.any(json['indexNum']);
     node.stepType = asT.int(json['stepType']);

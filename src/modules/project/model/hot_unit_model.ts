@@ -1,6 +1,5 @@
 import { asT, type JsonMap } from '../../../common/common';
 
-
 /** The completion hint of a unit. */
 export class Suggestion {
   input: string[] = [];

@@ -61,7 +61,10 @@ export class MedicalRecordAnswerList {
     row.beforePatientName = asT.any(json['beforePatientName']);
     row.answerUserParentId = asT.any(json['answerUserParentId']);
     row.taskIndexNum = asT.any(json['taskIndexNum']);
-    row.medicalRecordTemplateStepList = readRecords(json['medicalRecordTemplateStepList'], MedicalRecordAnswerList.fromJson);
+    row.medicalRecordTemplateStepList = readRecords(
+      json['medicalRecordTemplateStepList'],
+      MedicalRecordAnswerList.fromJson,
+    );
     return row;
   }
 

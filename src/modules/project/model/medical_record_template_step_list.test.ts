@@ -38,12 +38,18 @@ describe('templateType', () => {
 });
 
 describe('step name', () => {
-  const choice = '{"question":"性别","answers":[{"optionValue":"男","isChoose":"0"},{"optionValue":"女","isChoose":1}]}';
+  const choice =
+    '{"question":"性别","answers":[{"optionValue":"男","isChoose":"0"},{"optionValue":"女","isChoose":1}]}';
 
   it.each([
     ['a plain text', '患者姓名', null, '患者姓名'],
     ['a JSON object', choice, '性别', '性别'],
-    ['an object written over two lines', '{"question":"性别",\n"answers":[]}', null, '{"question":"性别",\n"answers":[]}'],
+    [
+      'an object written over two lines',
+      '{"question":"性别",\n"answers":[]}',
+      null,
+      '{"question":"性别",\n"answers":[]}',
+    ],
     ['braces inside a text', '体重{kg}', null, '体重{kg}'],
   ])('%s', (_label, stepName, question, questionText) => {
     const read = node({ stepName });
@@ -134,7 +140,11 @@ describe('checkRequired', () => {
     ['a question without children, required', { isRequired: 1 }, true],
     ['a group of plain questions, one required', group(q(0), q(1)), true],
     ['a group of plain questions, none required', group(q(0), q(0)), false],
-    ['a nested group without a required question first, a required sibling after', group(group(q(0)), q(1)), false],
+    [
+      'a nested group without a required question first, a required sibling after',
+      group(group(q(0)), q(1)),
+      false,
+    ],
     ['a nested group with a required question only lets the walk go on', group(group(q(1)), q(0)), false],
     ['a nested group with a required question, then a required one', group(group(q(1)), q(1)), true],
     ['a required group of optional questions', { ...group(q(0)), isRequired: 1 }, false],
@@ -147,7 +157,13 @@ describe('checkRequired', () => {
 describe('reading and writing a node', () => {
   it('reads missing keys as their defaults', () => {
     const read = node({});
-    expect([read.params, read.id, read.answerValue, read.stepName, read.stepNameModel]).toEqual(['', 0, '', '', null]);
+    expect([read.params, read.id, read.answerValue, read.stepName, read.stepNameModel]).toEqual([
+      '',
+      0,
+      '',
+      '',
+      null,
+    ]);
     expect(read.medicalRecordTemplateStepList).toEqual([]);
     expect([read.isSelect, read.isError, read.selectValue]).toEqual([false, false, null]);
   });
@@ -158,10 +174,23 @@ describe('reading and writing a node', () => {
   });
 
   it('writes the template keys, children, stepNameModel, isSelect and answerValue, not unit or draftId', () => {
-    const read = node({ id: 1, stepName: 'A', stepType: 0, unit: 'kg', draftId: '9', answerValue: 'x', medicalRecordTemplateStepList: [{ id: 2 }] });
+    const read = node({
+      id: 1,
+      stepName: 'A',
+      stepType: 0,
+      unit: 'kg',
+      draftId: '9',
+      answerValue: 'x',
+      medicalRecordTemplateStepList: [{ id: 2 }],
+    });
     read.isSelect = true;
     const json = read.toJson();
-    expect(Object.keys(json).slice(-4)).toEqual(['medicalRecordTemplateStepList', 'stepNameModel', 'isSelect', 'answerValue']);
+    expect(Object.keys(json).slice(-4)).toEqual([
+      'medicalRecordTemplateStepList',
+      'stepNameModel',
+      'isSelect',
+      'answerValue',
+    ]);
     expect(json).not.toHaveProperty('unit');
     expect(json).not.toHaveProperty('draftId');
     expect(json).not.toHaveProperty('beforePatientName');
@@ -171,7 +200,9 @@ describe('reading and writing a node', () => {
 
   it('writes a StepNameModel as question and answers', () => {
     const model = StepNameModel.fromJson({ question: 'Q', answers: [{ optionValue: 'a', isChoose: '0' }] });
-    expect(JSON.stringify(model.toJson())).toBe('{"question":"Q","answers":[{"optionValue":"a","isChoose":"0"}]}');
+    expect(JSON.stringify(model.toJson())).toBe(
+      '{"question":"Q","answers":[{"optionValue":"a","isChoose":"0"}]}',
+    );
   });
 });
 
@@ -182,7 +213,17 @@ describe('templates', () => {
     diseaseTags: '肺癌',
     updateBy: 5,
     medicalRecordTemplateStepList: [
-      { stepName: '基本信息', medicalRecordTemplateStepList: [{ stepName: '患者姓名', indexNum: '1', stepType: 0, medicalRecordTemplateStepList: [{ stepName: 'deep', medicalRecordTemplateStepList: [{ x: 1 }] }] }] },
+      {
+        stepName: '基本信息',
+        medicalRecordTemplateStepList: [
+          {
+            stepName: '患者姓名',
+            indexNum: '1',
+            stepType: 0,
+            medicalRecordTemplateStepList: [{ stepName: 'deep', medicalRecordTemplateStepList: [{ x: 1 }] }],
+          },
+        ],
+      },
       'junk',
     ],
   };

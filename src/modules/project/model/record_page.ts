@@ -12,7 +12,10 @@ export interface RecordPage<T> {
 }
 
 /** The records of a list reply; a failed reply or a `data` that is no list gives an empty page. */
-export const readRecordPage = <T>(response: ServiceResponse, fromJson: (json: JsonMap) => T): RecordPage<T> => {
+export const readRecordPage = <T>(
+  response: ServiceResponse,
+  fromJson: (json: JsonMap) => T,
+): RecordPage<T> => {
   const data = response.data;
   if (!response.success || !Array.isArray(data)) return { records: [], received: 0 };
   return { records: readRecords(data, fromJson), received: data.length };

@@ -7,14 +7,19 @@ import { LUNG_TEMPLATE, QUICK_TEMPLATE, templateJson } from '../../../../fixture
 import { CaseAnswersDraftModel } from '../model/case_answers_draft_model';
 import { CaseTemplateListModel } from '../model/case_template_list_model';
 import { MedicalRecordAnswerList } from '../model/medical_record_answer_list';
-import { MedicalRecordTemplateEditTypeEnum as Edit, MedicalRecordTemplateShowType as Show } from '../model/medical_record_template_enums';
+import {
+  MedicalRecordTemplateEditTypeEnum as Edit,
+  MedicalRecordTemplateShowType as Show,
+} from '../model/medical_record_template_enums';
 import { CaseDetailsController } from '../controller/case_details_controller';
 import { ProjectService } from '../project_service';
 import { Controllers } from '../../../base/controller_registry';
 import { CaseDetailsPage } from './case_details_page';
 
 const open = async (args: Record<string, unknown>, template = LUNG_TEMPLATE, rule = 0) => {
-  vi.spyOn(ProjectService, 'getMedicalRecordTemplateInfoById').mockResolvedValue(CaseTemplateListModel.fromJson(templateJson(template)));
+  vi.spyOn(ProjectService, 'getMedicalRecordTemplateInfoById').mockResolvedValue(
+    CaseTemplateListModel.fromJson(templateJson(template)),
+  );
   vi.spyOn(ProjectService, 'getAnswersDraft').mockResolvedValue([]);
   vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(
     new ServiceResponse(200, '<p>须知正文</p>', rule, true, {}),
@@ -30,12 +35,14 @@ const open = async (args: Record<string, unknown>, template = LUNG_TEMPLATE, rul
   return Controllers.find(CaseDetailsController);
 };
 
-const bar = () => [...document.querySelectorAll('.case-form__bar button')].map((button) => button.textContent);
+const bar = () =>
+  [...document.querySelectorAll('.case-form__bar button')].map((button) => button.textContent);
 const previous = () => screen.queryByText('返回上一步');
-const at = (controller: CaseDetailsController, change: () => void) => act(() => {
-  change();
-  controller.update();
-});
+const at = (controller: CaseDetailsController, change: () => void) =>
+  act(() => {
+    change();
+    controller.update();
+  });
 
 beforeEach(() => {
   resetFramework();
@@ -70,7 +77,10 @@ describe('CaseDetailsPage', () => {
     vi.spyOn(ProjectService, 'saveCaseDraft').mockResolvedValue(true);
     vi.mocked(ProjectService.getAnswersDraft).mockResolvedValue([
       CaseAnswersDraftModel.fromJson({ answerName: '体重', answerValue: '72', unit: 'kg' }),
-      CaseAnswersDraftModel.fromJson({ answerName: '既往病史', answerValue: '[{"optionValue":"冠心病","isChoose":"1"}]' }),
+      CaseAnswersDraftModel.fromJson({
+        answerName: '既往病史',
+        answerValue: '[{"optionValue":"冠心病","isChoose":"1"}]',
+      }),
     ]);
     const [name, sex, , birth] = controller.currentStep.medicalRecordTemplateStepList;
     name.answerValue = '刘洋';
@@ -132,7 +142,9 @@ describe('CaseDetailsPage', () => {
   it('numbers nested groups from 1 again and marks a group by its required questions', async () => {
     const controller = await open({ mark: 'insert' });
     await at(controller, () => controller.selectStep(2));
-    const titles = [...document.querySelectorAll('[data-testid="case-step-2"] .case-rows__title')].map((title) => title.textContent);
+    const titles = [...document.querySelectorAll('[data-testid="case-step-2"] .case-rows__title')].map(
+      (title) => title.textContent,
+    );
     expect(titles).toEqual([
       '*1、体重',
       '2、血常规',

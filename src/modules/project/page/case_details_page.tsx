@@ -33,7 +33,12 @@ export class CaseDetailsPage extends BasePage<CaseDetailsController> {
         rightItems={
           canGoBack
             ? [
-                <button key="previous" type="button" className="case-form__previous" onClick={() => controller.previousStep()}>
+                <button
+                  key="previous"
+                  type="button"
+                  className="case-form__previous"
+                  onClick={() => controller.previousStep()}
+                >
                   返回上一步
                 </button>,
               ]
@@ -67,7 +72,11 @@ export class CaseDetailsPage extends BasePage<CaseDetailsController> {
 
   override bottomNavigationBar(): ReactNode {
     const controller = this.controller;
-    if (controller.isShowMedicationTime) return bottomBar(null, primary('确认', () => controller.confirmTime()));
+    if (controller.isShowMedicationTime)
+      return bottomBar(
+        null,
+        primary('确认', () => controller.confirmTime()),
+      );
     if (controller.showType === MedicalRecordTemplateShowType.preview) return null;
     // A form without steps has nothing to save.
     if (this.state.value === DataState.finish && controller.stepList.length === 0) return null;
@@ -80,19 +89,35 @@ export class CaseDetailsPage extends BasePage<CaseDetailsController> {
         {text}
       </button>
     );
-    if (controller.isPreview) return bottomBar(secondary('取消'), primary('提交', () => controller.submitCase()));
+    if (controller.isPreview)
+      return bottomBar(
+        secondary('取消'),
+        primary('提交', () => controller.submitCase()),
+      );
     // The last-step row comes first, so that a form of one step can be previewed and submitted.
     if (controller.stepIndexNum === controller.stepList.length) {
-      return bottomBar(secondary('保存草稿'), primary('保存，预览', () => controller.previewCase()));
+      return bottomBar(
+        secondary('保存草稿'),
+        primary('保存，预览', () => controller.previewCase()),
+      );
     }
-    if (controller.stepIndexNum === 1) return bottomBar(null, primary('保存，下一步', () => controller.saveAndNextStep()));
-    return bottomBar(secondary('保存草稿'), primary('保存，下一步', () => controller.saveAndNextStep()));
+    if (controller.stepIndexNum === 1)
+      return bottomBar(
+        null,
+        primary('保存，下一步', () => controller.saveAndNextStep()),
+      );
+    return bottomBar(
+      secondary('保存草稿'),
+      primary('保存，下一步', () => controller.saveAndNextStep()),
+    );
   }
 }
 
 /** The form's primary button: the page submit button in the form's blue, always pressable. */
 const primary = (text: string, onTap: () => unknown): ReactNode => (
-  <div className="case-form__primary">{Button.pageSubmit(text, () => void onTap(), { backgroundColor: AppColors.caseBlue })}</div>
+  <div className="case-form__primary">
+    {Button.pageSubmit(text, () => void onTap(), { backgroundColor: AppColors.caseBlue })}
+  </div>
 );
 
 const bottomBar = (secondary: ReactNode, main: ReactNode): ReactNode => (

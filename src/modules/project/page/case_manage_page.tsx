@@ -62,7 +62,9 @@ export class CaseManagePage extends BasePage<CaseManageController> {
           <>
             {controller.list.map((item, index) => (
               <Fragment key={index}>
-                {item instanceof CaseDraftListModel ? this._draftItem(item, index) : this._item(item as CaseListModel, index)}
+                {item instanceof CaseDraftListModel
+                  ? this._draftItem(item, index)
+                  : this._item(item as CaseListModel, index)}
                 <div className="case-manage__gap" />
               </Fragment>
             ))}

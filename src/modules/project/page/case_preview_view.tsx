@@ -13,14 +13,18 @@ export const reviewBanner = (isDraft: boolean, isPass: number): { text: string; 
 
 /** Every step read-only, one after the other, under the review banner of a case opened for preview. */
 export const CasePreviewView = ({ controller }: { controller: CaseDetailsController }) => {
-  const showBanner = controller.showType === MedicalRecordTemplateShowType.preview && controller.isPass !== -1;
+  const showBanner =
+    controller.showType === MedicalRecordTemplateShowType.preview && controller.isPass !== -1;
   const banner = reviewBanner(controller.isDraft, controller.isPass);
   const context = { isPreview: true, editType: controller.editType };
   return (
     <div className="case-preview" data-testid="case-preview">
       {showBanner && (
         // The band is the text's colour at 20 % opacity.
-        <div className="case-preview__banner" style={{ color: banner.color, background: `${banner.color}33` }}>
+        <div
+          className="case-preview__banner"
+          style={{ color: banner.color, background: `${banner.color}33` }}
+        >
           {banner.text}
         </div>
       )}

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { MedicalRecordTemplateEditTypeEnum as EditType } from '../model/medical_record_template_enums';
-import { MedicalRecordTemplateType as Type, type MedicalRecordTemplateStepList } from '../model/medical_record_template_step_list';
+import {
+  MedicalRecordTemplateType as Type,
+  type MedicalRecordTemplateStepList,
+} from '../model/medical_record_template_step_list';
 import { CaseChoiceAreaItem } from '../widget/case_choice_area_item';
 import { CaseChoiceQuestionItem } from '../widget/case_choice_question_item';
 import { CaseImageItem } from '../widget/case_image_item';
@@ -62,15 +65,26 @@ const _questionnaireItem = (node: MedicalRecordTemplateStepList, context: RowsCo
 };
 
 /** A row inside a group: "(n)、" and the question; groups nest at any depth and number from 1 again. */
-const _questionnaireItem2 = (node: MedicalRecordTemplateStepList, index: number, context: RowsContext): ReactNode => (
+const _questionnaireItem2 = (
+  node: MedicalRecordTemplateStepList,
+  index: number,
+  context: RowsContext,
+): ReactNode => (
   <div key={index} className="case-rows__group-row">
-    <Title required={node.checkRequired(node.medicalRecordTemplateStepList)} text={`(${index + 1})、${node.questionText}`} />
+    <Title
+      required={node.checkRequired(node.medicalRecordTemplateStepList)}
+      text={`(${index + 1})、${node.questionText}`}
+    />
     {_questionnaireItem(node, context)}
   </div>
 );
 
 /** A top-level row: "n、" and the question, then its content. */
-const _questionnaireTitleItem = (node: MedicalRecordTemplateStepList, index: number, context: RowsContext): ReactNode => (
+const _questionnaireTitleItem = (
+  node: MedicalRecordTemplateStepList,
+  index: number,
+  context: RowsContext,
+): ReactNode => (
   <div key={index} className="case-rows__row">
     <Title required={node.isRequiredBool} text={`${index + 1}、${node.questionText}`} />
     {_questionnaireItem(node, context)}
@@ -78,7 +92,13 @@ const _questionnaireTitleItem = (node: MedicalRecordTemplateStepList, index: num
 );
 
 /** The questions of one step, separated by thin dividers. */
-export const CaseQuestionRows = ({ step, context }: { step: MedicalRecordTemplateStepList; context: RowsContext }) => (
+export const CaseQuestionRows = ({
+  step,
+  context,
+}: {
+  step: MedicalRecordTemplateStepList;
+  context: RowsContext;
+}) => (
   <div className="case-rows">
     {step.medicalRecordTemplateStepList.map((node, index) => _questionnaireTitleItem(node, index, context))}
   </div>

@@ -8,7 +8,11 @@ import { CaseQuestionRows } from './case_question_rows';
 export const CaseStepBar = ({ controller }: { controller: CaseDetailsController }) => (
   <div className="case-steps" role="list">
     {controller.stepList.map((step, index) => (
-      <div key={index} role="listitem" className={`case-steps__item${step.isSelect ? ' case-steps__item--current' : ''}`}>
+      <div
+        key={index}
+        role="listitem"
+        className={`case-steps__item${step.isSelect ? ' case-steps__item--current' : ''}`}
+      >
         <span className="case-steps__badge">{index + 1}</span>
         <span className="case-steps__name">{step.stepName}</span>
       </div>
@@ -20,7 +24,11 @@ export const CaseStepBar = ({ controller }: { controller: CaseDetailsController 
  * One page per step; only the controller moves between them. Every page stays mounted once shown, so what the
  * components hold survives moving between steps.
  */
-export const CaseStepPager = observer(function CaseStepPager({ controller }: { controller: CaseDetailsController }) {
+export const CaseStepPager = observer(function CaseStepPager({
+  controller,
+}: {
+  controller: CaseDetailsController;
+}) {
   // Every update of the form redraws the steps: the components show what the controller wrote into the nodes.
   void controller.revision.value;
   const current = controller.pageController.page.value;
@@ -33,7 +41,11 @@ export const CaseStepPager = observer(function CaseStepPager({ controller }: { c
           keepAlive
           active={index === current}
           child={
-            <div className="case-pager__page" data-testid={`case-step-${index + 1}`} onTouchMove={() => LMUtils.closeKeyboard()}>
+            <div
+              className="case-pager__page"
+              data-testid={`case-step-${index + 1}`}
+              onTouchMove={() => LMUtils.closeKeyboard()}
+            >
               <CaseQuestionRows step={step} context={context} />
             </div>
           }

@@ -10,7 +10,9 @@ import '../widget/patient_list.css';
 const PatientListBody = observer(({ page }: { page: PatientListPage }) => {
   const controller = page.controller;
   void controller.revision.value;
-  return <div className="patient-list">{controller.list.map((patient, index) => page._item(patient, index))}</div>;
+  return (
+    <div className="patient-list">{controller.list.map((patient, index) => page._item(patient, index))}</div>
+  );
 });
 
 /** "患者列表": the patients of the task's earlier stage, to view or follow up. */

@@ -59,11 +59,24 @@ describe('CaseListItem', () => {
 describe('CaseDraftListItem', () => {
   it('shows the draft and keeps its buttons apart from the card tap', () => {
     const handlers = { onTap: vi.fn(), onDelete: vi.fn(), onContinue: vi.fn() };
-    render(<CaseDraftListItem draft={CaseDraftListModel.fromJson({ patientName: '陈静', patientGender: '男', imgSize: 0, zeltoTask: { diseaseTags: '肺癌' } })} position={1} {...handlers} />);
+    render(
+      <CaseDraftListItem
+        draft={CaseDraftListModel.fromJson({
+          patientName: '陈静',
+          patientGender: '男',
+          imgSize: 0,
+          zeltoTask: { diseaseTags: '肺癌' },
+        })}
+        position={1}
+        {...handlers}
+      />,
+    );
     expect(screen.getByText('病例1：陈静')).toBeInTheDocument();
     expect(screen.getByText('疾病名称: 肺癌')).toBeInTheDocument();
     expect(screen.queryByText(/上传附件/)).toBeNull();
-    expect(screen.getByRole('img', { name: '男' }).querySelector('path')!.getAttribute('fill')).toBe('#F44336');
+    expect(screen.getByRole('img', { name: '男' }).querySelector('path')!.getAttribute('fill')).toBe(
+      '#F44336',
+    );
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     fireEvent.click(screen.getByRole('button', { name: '继续填写' }));
     expect(handlers.onDelete).toHaveBeenCalledOnce();
@@ -80,7 +93,14 @@ describe('PatientItem', () => {
     [{ isAdd: 1 }, ['病例详情']],
     [{}, ['病例详情']],
   ])('%j shows %j', (json, buttons) => {
-    render(<PatientItem patient={PatientListModel.fromJson({ answerValue: '王芳', ...json })} position={3} onDetails={vi.fn()} onAddFollowUp={vi.fn()} />);
+    render(
+      <PatientItem
+        patient={PatientListModel.fromJson({ answerValue: '王芳', ...json })}
+        position={3}
+        onDetails={vi.fn()}
+        onAddFollowUp={vi.fn()}
+      />,
+    );
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
     expect(screen.getByText('患者3:')).toBeInTheDocument();
     expect(screen.getByText('患者姓名：王芳')).toBeInTheDocument();
@@ -89,7 +109,15 @@ describe('PatientItem', () => {
 
 describe('CaseOutlineButton', () => {
   it('keeps the corner radius of 5 on the outlined buttons (the shared button would square it)', () => {
-    render(<PatientItem patient={PatientListModel.fromJson({ answerValue: '王芳', isAdd: 0 })} position={1} onDetails={vi.fn()} onAddFollowUp={vi.fn()} />);
-    for (const button of screen.getAllByRole('button')) expect(button.style.borderRadius).toBe(`${5 / 37.5}rem`);
+    render(
+      <PatientItem
+        patient={PatientListModel.fromJson({ answerValue: '王芳', isAdd: 0 })}
+        position={1}
+        onDetails={vi.fn()}
+        onAddFollowUp={vi.fn()}
+      />,
+    );
+    for (const button of screen.getAllByRole('button'))
+      expect(button.style.borderRadius).toBe(`${5 / 37.5}rem`);
   });
 });

@@ -10,10 +10,16 @@ export const CaseChoiceAreaItem = ({ readOnly, model }: CaseItemProps) => {
   const pick = async () => {
     const result = await LMCityPicker.showPicker(ids.current);
     if (!result) return;
-    ids.current = { provinceId: String(result.provinceId), cityId: String(result.cityId), areaId: String(result.areaId) };
+    ids.current = {
+      provinceId: String(result.provinceId),
+      cityId: String(result.cityId),
+      areaId: String(result.areaId),
+    };
     model.answerValue = `${result.province}-${result.city}-${result.area}`;
     model.isError = false;
     redraw();
   };
-  return <CasePickerBox readOnly={readOnly} model={model} text={model.answerValue} onTap={() => void pick()} />;
+  return (
+    <CasePickerBox readOnly={readOnly} model={model} text={model.answerValue} onTap={() => void pick()} />
+  );
 };

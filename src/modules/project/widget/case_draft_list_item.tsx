@@ -14,7 +14,13 @@ export interface CaseDraftListItemProps {
 }
 
 /** One of the doctor's drafts, with "删除" and "继续填写". */
-export const CaseDraftListItem = ({ draft, position, onTap, onDelete, onContinue }: CaseDraftListItemProps) => (
+export const CaseDraftListItem = ({
+  draft,
+  position,
+  onTap,
+  onDelete,
+  onContinue,
+}: CaseDraftListItemProps) => (
   <div className="case-card" data-testid="draft-item" onClick={onTap}>
     <div className="case-card__head">
       <span>提交日期：{draft.createdDate}</span>
@@ -28,7 +34,11 @@ export const CaseDraftListItem = ({ draft, position, onTap, onDelete, onContinue
         </span>
         {draft.patientGender !== '' && (
           <span className="case-card__sex">
-            <SexIcon icon={draft.patientGender === '男' ? 'male' : 'female'} size={15} color={AppColors.red500} />
+            <SexIcon
+              icon={draft.patientGender === '男' ? 'male' : 'female'}
+              size={15}
+              color={AppColors.red500}
+            />
             {draft.patientGender}
           </span>
         )}

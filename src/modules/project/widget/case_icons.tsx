@@ -3,7 +3,14 @@ import type { SexIcon as SexIconName } from '../model/case_list_model';
 
 /** The male or female symbol, `size` design units square. */
 export const SexIcon = ({ icon, size, color }: { icon: SexIconName; size: number; color: string }) => (
-  <svg className="case-icon" width={px(size)} height={px(size)} viewBox="0 0 24 24" aria-label={icon === 'male' ? '男' : '女'} role="img">
+  <svg
+    className="case-icon"
+    width={px(size)}
+    height={px(size)}
+    viewBox="0 0 24 24"
+    aria-label={icon === 'male' ? '男' : '女'}
+    role="img"
+  >
     {icon === 'male' ? (
       <path
         fill={color}
@@ -28,6 +35,9 @@ export const ForwardArrow = () => (
 /** The add-in-circle icon of the add row. */
 export const AddCircle = ({ size, color }: { size: number; color: string }) => (
   <svg className="case-icon" width={px(size)} height={px(size)} viewBox="0 0 24 24" aria-hidden="true">
-    <path fill={color} d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z" />
+    <path
+      fill={color}
+      d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z"
+    />
   </svg>
 );

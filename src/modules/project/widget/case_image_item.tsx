@@ -61,11 +61,21 @@ export const CaseImageItem = ({ readOnly, model }: CaseItemProps) => {
       <div className="case-image__grid">
         {urls.map((url, index) => (
           <div key={`${index}-${url}`} className="case-image__cell">
-            <button type="button" className="case-image__picture" aria-label={`图片${index + 1}`} onClick={() => ImageBrowser.show(urls, index)}>
+            <button
+              type="button"
+              className="case-image__picture"
+              aria-label={`图片${index + 1}`}
+              onClick={() => ImageBrowser.show(urls, index)}
+            >
               <ImageView url={url} className="case-image__image" />
             </button>
             {!readOnly && (
-              <button type="button" className="case-image__delete" aria-label="删除图片" onClick={() => delectPhoto(url)}>
+              <button
+                type="button"
+                className="case-image__delete"
+                aria-label="删除图片"
+                onClick={() => delectPhoto(url)}
+              >
                 <ImageView url="assets/images/mine/sfz_delete.png" width={18} height={18} fit="contain" />
               </button>
             )}
@@ -73,7 +83,12 @@ export const CaseImageItem = ({ readOnly, model }: CaseItemProps) => {
         ))}
         {!readOnly && state.canUpload && (
           <button type="button" className="case-image__cell case-image__add" onClick={addPicture}>
-            <ImageView url="assets/images/mine/qualification_camera.png" width={26} height={26} fit="contain" />
+            <ImageView
+              url="assets/images/mine/qualification_camera.png"
+              width={26}
+              height={26}
+              fit="contain"
+            />
             <span>上传图片</span>
           </button>
         )}

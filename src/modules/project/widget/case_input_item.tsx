@@ -1,4 +1,10 @@
-import { CaseAnswerBox, CaseErrorLine, CaseTextField, useRedraw, type CaseItemProps } from './case_item_frame';
+import {
+  CaseAnswerBox,
+  CaseErrorLine,
+  CaseTextField,
+  useRedraw,
+  type CaseItemProps,
+} from './case_item_frame';
 
 /** A free-text question: the typed text is the answer. */
 export const CaseInputItem = ({ readOnly, model }: CaseItemProps) => {

@@ -26,13 +26,32 @@ export const CaseErrorLine = ({ isError }: { isError: boolean }) =>
   isError ? <div className="case-item__error">不能为空</div> : null;
 
 /** The bordered answer box: red while marked, light grey otherwise. */
-export const CaseAnswerBox = ({ isError, className, children }: { isError: boolean; className?: string; children: ReactNode }) => (
-  <div className={`case-item__box${isError ? ' case-item__box--error' : ''}${className ? ` ${className}` : ''}`}>{children}</div>
+export const CaseAnswerBox = ({
+  isError,
+  className,
+  children,
+}: {
+  isError: boolean;
+  className?: string;
+  children: ReactNode;
+}) => (
+  <div
+    className={`case-item__box${isError ? ' case-item__box--error' : ''}${className ? ` ${className}` : ''}`}
+  >
+    {children}
+  </div>
 );
 
 const Arrow = () => (
   <svg className="case-item__arrow" viewBox="0 0 16 16" aria-hidden="true">
-    <path d="M6 3.5 10.5 8 6 12.5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+    <path
+      d="M6 3.5 10.5 8 6 12.5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.6"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </svg>
 );
 
@@ -40,12 +59,19 @@ const Arrow = () => (
 export const ForwardArrow = Arrow;
 
 /** The box of the area, ethnic-group and date questions: "请选择" or the answer, and the arrow while editable. */
-export const CasePickerBox = ({ model, readOnly, text, onTap }: CaseItemProps & { text: string; onTap: () => void }) => (
+export const CasePickerBox = ({
+  model,
+  readOnly,
+  text,
+  onTap,
+}: CaseItemProps & { text: string; onTap: () => void }) => (
   <div className="case-item">
     <CaseErrorLine isError={model.isError} />
     <CaseAnswerBox isError={model.isError}>
       <button type="button" className="case-item__picker" disabled={readOnly} onClick={onTap}>
-        <span className={text === '' ? 'case-item__placeholder' : 'case-item__answer'}>{text === '' ? '请选择' : text}</span>
+        <span className={text === '' ? 'case-item__placeholder' : 'case-item__answer'}>
+          {text === '' ? '请选择' : text}
+        </span>
         {!readOnly && <Arrow />}
       </button>
     </CaseAnswerBox>
@@ -64,7 +90,13 @@ export interface CaseTextFieldProps extends CaseItemProps {
  * A one-line field over the node's `answerValue`. The field keeps its own text while the user types (so a
  * keystroke redraws nothing); an answer filled in from outside is taken over at the next drawing.
  */
-export const CaseTextField = ({ model, readOnly, formatters = [], inputMode = 'text', onErrorCleared }: CaseTextFieldProps) => {
+export const CaseTextField = ({
+  model,
+  readOnly,
+  formatters = [],
+  inputMode = 'text',
+  onErrorCleared,
+}: CaseTextFieldProps) => {
   const input = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {
     if (input.current && input.current.value !== model.answerValue) input.current.value = model.answerValue;

@@ -15,7 +15,8 @@ import { CaseSelectDateItem } from './case_select_date_item';
 import * as unitSheet from './unit_sheet_widget';
 
 const node = (json: Record<string, unknown>) => MedicalRecordTemplateStepList.fromJson(json);
-const urls = (count: number, prefix = 'http://x/p') => Array.from({ length: count }, (_, i) => `${prefix}${i}.png`).join(',');
+const urls = (count: number, prefix = 'http://x/p') =>
+  Array.from({ length: count }, (_, i) => `${prefix}${i}.png`).join(',');
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -45,7 +46,10 @@ describe('CaseInputItem', () => {
 });
 
 describe('CaseSelectAndInputItem', () => {
-  const boxes = (container: HTMLElement) => [...container.querySelectorAll('.case-item__box')].map((box) => box.classList.contains('case-item__box--error'));
+  const boxes = (container: HTMLElement) =>
+    [...container.querySelectorAll('.case-item__box')].map((box) =>
+      box.classList.contains('case-item__box--error'),
+    );
 
   it('marks only the empty box red, and the unit box too once its unit is removed', () => {
     const model = node({ stepName: '体重', stepType: 1, isUnit: 1, unit: 'kg' });
@@ -86,7 +90,8 @@ describe('CaseSelectAndInputItem', () => {
 });
 
 describe('CaseChoiceQuestionItem', () => {
-  const chosen = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-pressed') === 'true');
+  const chosen = () =>
+    screen.getAllByRole('button').map((button) => button.getAttribute('aria-pressed') === 'true');
 
   it('keeps the tapped option of a single choice chosen and records the tap', () => {
     const model = node({ stepName: choiceName('性别', ['男', '女']), stepType: 7 });
@@ -95,7 +100,9 @@ describe('CaseChoiceQuestionItem', () => {
     fireEvent.click(screen.getByText('女'));
     expect(chosen()).toEqual([false, true]);
     expect(model.selectValue).toBe('女');
-    expect(model.answerValue).toBe('[{"optionValue":"男","isChoose":"0"}, {"optionValue":"女","isChoose":"1"}]');
+    expect(model.answerValue).toBe(
+      '[{"optionValue":"男","isChoose":"0"}, {"optionValue":"女","isChoose":"1"}]',
+    );
   });
 
   it('flips options of a multiple choice and keeps the whole list when none is left', () => {
@@ -106,7 +113,9 @@ describe('CaseChoiceQuestionItem', () => {
     expect(model.isError).toBe(false);
     fireEvent.click(screen.getByText('甲'));
     expect(chosen()).toEqual([false, false]);
-    expect(model.answerValue).toBe('[{"optionValue":"甲","isChoose":"0"}, {"optionValue":"乙","isChoose":"0"}]');
+    expect(model.answerValue).toBe(
+      '[{"optionValue":"甲","isChoose":"0"}, {"optionValue":"乙","isChoose":"0"}]',
+    );
     expect(model.selectValue).toBeNull();
   });
 
@@ -196,7 +205,10 @@ describe('CaseImageItem', () => {
 
   it('changes nothing when the permission is refused or nothing was picked', async () => {
     vi.spyOn(ActionSheet, 'showNormalSheet').mockImplementation((_items, onSelect) => onSelect(0));
-    const ask = vi.spyOn(LMPermissionsHelper, 'requestPermission').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const ask = vi
+      .spyOn(LMPermissionsHelper, 'requestPermission')
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(true);
     vi.spyOn(picker, 'pickImage').mockResolvedValue(null);
     const upload = vi.spyOn(FileUploadUtils, 'uploadFiles');
     const model = node({ stepType: 6 });

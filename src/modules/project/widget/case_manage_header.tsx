@@ -2,7 +2,13 @@ import type { CaseManageTitleNumModel } from '../model/case_manage_title_num_mod
 import './case_manage.css';
 
 /** "已提交 n 份病历", and the drafts against their limit of 10 when there are any. */
-export const CaseManageHeader = ({ submittedCount, numModel }: { submittedCount: number; numModel: CaseManageTitleNumModel | null }) => (
+export const CaseManageHeader = ({
+  submittedCount,
+  numModel,
+}: {
+  submittedCount: number;
+  numModel: CaseManageTitleNumModel | null;
+}) => (
   <div className="case-manage__header" data-testid="case-manage-header">
     已提交{submittedCount}份病历
     {numModel && numModel.draft > 0 && (

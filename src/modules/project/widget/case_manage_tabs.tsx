@@ -3,7 +3,13 @@ import { CaseStatus } from '../model/case_manage_title_model';
 import './case_manage.css';
 
 /** The five review-state tabs; every tab but "全部" shows its count. */
-export const CaseManageTabs = ({ tabs, onTap }: { tabs: CaseManageTitleModel[]; onTap: (index: number) => void }) => (
+export const CaseManageTabs = ({
+  tabs,
+  onTap,
+}: {
+  tabs: CaseManageTitleModel[];
+  onTap: (index: number) => void;
+}) => (
   <div className="case-tabs" role="tablist">
     {tabs.map((tab, index) => (
       <div

@@ -4,7 +4,15 @@ import { Button } from '../../../ui/button/button';
 import './case_cards.css';
 
 /** The outlined 70×30 action button of the case and patient cards: primary, or grey for "删除". */
-export const CaseOutlineButton = ({ title, grey = false, onPressed }: { title: string; grey?: boolean; onPressed: () => void }) => (
+export const CaseOutlineButton = ({
+  title,
+  grey = false,
+  onPressed,
+}: {
+  title: string;
+  grey?: boolean;
+  onPressed: () => void;
+}) => (
   <Button
     className={`case-outline-button${grey ? ' case-outline-button--grey' : ''}`}
     minSize={30}

@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { InputFormattersUtils, type TextInputFormatter } from '../../../utils/input_formatters_utils';
-import { CaseAnswerBox, CaseErrorLine, CaseTextField, ForwardArrow, useRedraw, type CaseItemProps } from './case_item_frame';
+import {
+  CaseAnswerBox,
+  CaseErrorLine,
+  CaseTextField,
+  ForwardArrow,
+  useRedraw,
+  type CaseItemProps,
+} from './case_item_frame';
 import { showUnitSheet } from './unit_sheet_widget';
 import './case_select_and_input_item.css';
 

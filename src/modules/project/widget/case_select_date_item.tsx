@@ -33,7 +33,11 @@ export const CaseSelectDateItem = ({ readOnly, model }: CaseItemProps) => {
   const state = useRef<DateState>({ selectDate: new Date(), readable: true, seen: null }).current;
   if (state.seen !== model.answerValue) readStored(model, state);
   const shown =
-    model.answerValue === '' ? '' : state.readable ? LMDateUtils.formatDate(state.selectDate, { format: DAY }) : model.answerValue;
+    model.answerValue === ''
+      ? ''
+      : state.readable
+        ? LMDateUtils.formatDate(state.selectDate, { format: DAY })
+        : model.answerValue;
   const pick = () => {
     void LMDatePickerSheet.show({
       style: DatePickerStyle.yearMonthDay,

@@ -18,9 +18,7 @@ export const PatientItem = ({ patient, position, onDetails, onAddFollowUp }: Pat
     <div className="case-card__divider" />
     <div className="patient-card__body">
       <div className="patient-card__texts">
-        <span className="patient-card__position">
-          患者{position}:
-        </span>
+        <span className="patient-card__position">患者{position}:</span>
         <span className="patient-card__name">患者姓名：{patient.answerValue}</span>
       </div>
       <CaseButtonRow>

@@ -29,7 +29,9 @@ export const SelectTimeWidget = ({ onSelect }: SelectTimeWidgetProps) => {
   return (
     <div className="select-time" onClick={open}>
       <button type="button" className="select-time__box">
-        <span className={picked ? 'select-time__date' : 'select-time__hint'}>{picked ? text : '请选择时间'}</span>
+        <span className={picked ? 'select-time__date' : 'select-time__hint'}>
+          {picked ? text : '请选择时间'}
+        </span>
         <ForwardArrow />
       </button>
       <div className="select-time__note">

@@ -3,15 +3,20 @@ import { HotUnitModel } from '../model/hot_unit_model';
 import { ProjectService } from '../project_service';
 import { UnitSheetState } from './unit_sheet_state';
 
-const models = (seeds: Parameters<typeof unitJson>[0][]) => seeds.map((seed) => HotUnitModel.fromJson(unitJson(seed)));
+const models = (seeds: Parameters<typeof unitJson>[0][]) =>
+  seeds.map((seed) => HotUnitModel.fromJson(unitJson(seed)));
 
 /** The catalogue as the fixture answers it, one deferred answer per request so tests choose the order. */
 const pending: Array<{ keyword: string; pageNum: number; answer: () => void }> = [];
 const deferSearch = () =>
-  vi.spyOn(ProjectService, 'searchUnit').mockImplementation(
-    (keyword, pageNum) =>
-      new Promise((resolve) => pending.push({ keyword, pageNum, answer: () => resolve(models(searchUnits(keyword, pageNum))) })),
-  );
+  vi
+    .spyOn(ProjectService, 'searchUnit')
+    .mockImplementation(
+      (keyword, pageNum) =>
+        new Promise((resolve) =>
+          pending.push({ keyword, pageNum, answer: () => resolve(models(searchUnits(keyword, pageNum))) }),
+        ),
+    );
 
 const answerAll = async () => {
   while (pending.length) pending.shift()!.answer();
@@ -26,7 +31,9 @@ beforeEach(() => {
 
 describe('UnitSheetState', () => {
   it('opens with the hot units and the first page for the empty keyword', async () => {
-    const search = vi.spyOn(ProjectService, 'searchUnit').mockImplementation(async (keyword, pageNum) => models(searchUnits(keyword, pageNum)));
+    const search = vi
+      .spyOn(ProjectService, 'searchUnit')
+      .mockImplementation(async (keyword, pageNum) => models(searchUnits(keyword, pageNum)));
     const state = new UnitSheetState();
     await state.open();
     await state.open();
@@ -40,7 +47,9 @@ describe('UnitSheetState', () => {
     ['', 1, 20, 'idle'],
     ['mg', 1, 5, 'noMore'],
   ])('keyword %j page %d of %d units leaves the footer %s', async (keyword, _page, count, footer) => {
-    vi.spyOn(ProjectService, 'searchUnit').mockImplementation(async (k, pageNum) => models(searchUnits(k, pageNum)));
+    vi.spyOn(ProjectService, 'searchUnit').mockImplementation(async (k, pageNum) =>
+      models(searchUnits(k, pageNum)),
+    );
     const state = new UnitSheetState();
     await state.setText(keyword);
     expect(state.allUnitList).toHaveLength(count);
@@ -49,7 +58,9 @@ describe('UnitSheetState', () => {
   });
 
   it('appends the next pages and ends the list on a short one', async () => {
-    vi.spyOn(ProjectService, 'searchUnit').mockImplementation(async (k, pageNum) => models(searchUnits(k, pageNum)));
+    vi.spyOn(ProjectService, 'searchUnit').mockImplementation(async (k, pageNum) =>
+      models(searchUnits(k, pageNum)),
+    );
     const state = new UnitSheetState();
     await state.open();
     await state.onFooterLoading();
@@ -69,7 +80,9 @@ describe('UnitSheetState', () => {
     await answerAll();
     older.answer();
     await answerAll();
-    expect(state.searchUnitList.map((unit) => unit.unit)).toEqual(searchUnits('mg', 1).map((seed) => seed.unit));
+    expect(state.searchUnitList.map((unit) => unit.unit)).toEqual(
+      searchUnits('mg', 1).map((seed) => seed.unit),
+    );
   });
 
   it('drops the answer of a page asked for before the keyword changed', async () => {
@@ -88,7 +101,9 @@ describe('UnitSheetState', () => {
   });
 
   it('chooses one unit at a time and clears the choice with every first page', async () => {
-    vi.spyOn(ProjectService, 'searchUnit').mockImplementation(async (k, pageNum) => models(searchUnits(k, pageNum)));
+    vi.spyOn(ProjectService, 'searchUnit').mockImplementation(async (k, pageNum) =>
+      models(searchUnits(k, pageNum)),
+    );
     const state = new UnitSheetState();
     await state.open();
     const hot = state.hotUnitList[0];

@@ -39,12 +39,25 @@ const GridIcon = () => (
 
 const LabelIcon = () => (
   <svg className="unit-sheet__label" viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M3 12.6V4.5C3 3.7 3.7 3 4.5 3h8.1c.4 0 .8.2 1.1.4l7 7c.6.6.6 1.5 0 2.1l-8.1 8.1c-.6.6-1.5.6-2.1 0l-7-7c-.3-.3-.5-.7-.5-1Z" fill="none" stroke="#b3b3b3" strokeWidth="1.6" />
+    <path
+      d="M3 12.6V4.5C3 3.7 3.7 3 4.5 3h8.1c.4 0 .8.2 1.1.4l7 7c.6.6.6 1.5 0 2.1l-8.1 8.1c-.6.6-1.5.6-2.1 0l-7-7c-.3-.3-.5-.7-.5-1Z"
+      fill="none"
+      stroke="#b3b3b3"
+      strokeWidth="1.6"
+    />
     <circle cx="7.5" cy="7.5" r="1.5" fill="#b3b3b3" />
   </svg>
 );
 
-const Chips = ({ units, kind, onTap }: { units: HotUnitModel[]; kind: 'hot' | 'all'; onTap: (unit: HotUnitModel) => void }) => (
+const Chips = ({
+  units,
+  kind,
+  onTap,
+}: {
+  units: HotUnitModel[];
+  kind: 'hot' | 'all';
+  onTap: (unit: HotUnitModel) => void;
+}) => (
   <div className="unit-sheet__chips">
     {units.map((unit, index) => (
       <button
@@ -107,7 +120,8 @@ export const UnitSheetWidget = observer(function UnitSheetWidget({ onSelect, clo
     <div
       className="unit-sheet"
       onClick={(event) => {
-        if (!(event.target instanceof Element) || !event.target.closest('input, button')) LMUtils.closeKeyboard();
+        if (!(event.target instanceof Element) || !event.target.closest('input, button'))
+          LMUtils.closeKeyboard();
       }}
     >
       <div
@@ -127,7 +141,12 @@ export const UnitSheetWidget = observer(function UnitSheetWidget({ onSelect, clo
       </div>
       <div className="unit-sheet__search-row">
         <div className="unit-sheet__field">
-          <ImageView url="assets/images/mine/identity_hospital_search.png" width={16} height={16} fit="contain" />
+          <ImageView
+            url="assets/images/mine/identity_hospital_search.png"
+            width={16}
+            height={16}
+            fit="contain"
+          />
           <input
             className="unit-sheet__input"
             type="text"
@@ -138,8 +157,18 @@ export const UnitSheetWidget = observer(function UnitSheetWidget({ onSelect, clo
           />
           {state.drawnSearch && (
             <>
-              <button type="button" className="unit-sheet__clean" aria-label="清除" onClick={() => void state.clean()}>
-                <ImageView url="assets/images/mine/Identity_hospital_clean.png" width={16} height={16} fit="contain" />
+              <button
+                type="button"
+                className="unit-sheet__clean"
+                aria-label="清除"
+                onClick={() => void state.clean()}
+              >
+                <ImageView
+                  url="assets/images/mine/Identity_hospital_clean.png"
+                  width={16}
+                  height={16}
+                  fit="contain"
+                />
               </button>
               <button type="button" className="unit-sheet__search" onClick={() => void state.search()}>
                 搜索

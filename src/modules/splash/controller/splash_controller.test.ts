@@ -10,16 +10,23 @@ import { AdPlanModel } from '../../home/model/ad_plan_model';
 import { SplashController } from './splash_controller';
 
 const advert = (fields: Record<string, unknown> = {}) =>
-  AdPlanModel.fromJson({ id: 41, imgContext: 'https://example.org/a.jpg', jumpUrl: 'https://example.org/ad', ...fields });
+  AdPlanModel.fromJson({
+    id: 41,
+    imgContext: 'https://example.org/a.jpg',
+    jumpUrl: 'https://example.org/ad',
+    ...fields,
+  });
 
 /** The advert list answers `list` (or fails) `afterMs` after it was asked for. */
 const replyAfter = (afterMs: number, list: AdPlanModel[] | Error) =>
-  vi.spyOn(HomeService, 'getAdPlanList').mockImplementation(
-    () =>
-      new Promise((resolve, reject) =>
-        setTimeout(() => (list instanceof Error ? reject(list) : resolve(list)), afterMs),
-      ),
-  );
+  vi
+    .spyOn(HomeService, 'getAdPlanList')
+    .mockImplementation(
+      () =>
+        new Promise((resolve, reject) =>
+          setTimeout(() => (list instanceof Error ? reject(list) : resolve(list)), afterMs),
+        ),
+    );
 
 let offNamed: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;

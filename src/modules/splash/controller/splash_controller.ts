@@ -114,7 +114,8 @@ export class SplashController extends BaseController {
   async toAdPlanPage(model: AdPlanModel): Promise<void> {
     const { WebViewPage } = await import('../../../base/web_view_page');
     if (!isBlank(model.jumpUrl)) void AppNavigator.push(() => WebViewPage.loadUrl(model.jumpUrl));
-    else if (!isBlank(model.contentDetail)) void AppNavigator.push(() => WebViewPage.loadHtmlString(model.contentDetail));
+    else if (!isBlank(model.contentDetail))
+      void AppNavigator.push(() => WebViewPage.loadHtmlString(model.contentDetail));
   }
 
   override onClose(): void {

@@ -3,7 +3,9 @@ import { AppNavigator } from '../../../base/navigator';
 import type { AgreementViewProps } from './agreement_view';
 
 /** Only a first launch shows the dialog: its code (antd-mobile's popup) loads when it opens. */
-const AgreementView = lazy(() => import('./agreement_view').then((module) => ({ default: module.AgreementView })));
+const AgreementView = lazy(() =>
+  import('./agreement_view').then((module) => ({ default: module.AgreementView })),
+);
 
 const AgreementDialog = (props: AgreementViewProps) => (
   <Suspense fallback={null}>

@@ -20,7 +20,13 @@ const exitApp = (): void => {
 
 /** The first launch's consent to the user agreement and the privacy policy. */
 export const AgreementView = ({ visible, close, onAgree }: AgreementViewProps) => (
-  <CenterPopup visible={visible} getContainer={null} className="agreement-popup" bodyClassName="agreement" role="dialog">
+  <CenterPopup
+    visible={visible}
+    getContainer={null}
+    className="agreement-popup"
+    bodyClassName="agreement"
+    role="dialog"
+  >
     <div className="agreement__title">服务协议和隐私政策</div>
     <div className="agreement__text">
       欢迎使用朗康助手App，在您使用时，为了更好的保护您的个人信息安全，请您充分了解在登录使用朗康助手过程中根据您使用服务的具体功能需要收集您个人信息的情形。在注册App服务前，请认真阅读

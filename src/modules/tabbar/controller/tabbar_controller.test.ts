@@ -29,11 +29,14 @@ describe('TabbarController.changeTabIndex', () => {
     expect(offAllNamed).not.toHaveBeenCalled();
   });
 
-  it.each([1, 2, 3])('signed out: tab %i replaces everything with the SMS sign-in and keeps the tab', (index) => {
-    vi.spyOn(UserManager, 'isLogin', 'get').mockReturnValue(false);
-    const controller = new TabbarController();
-    controller.changeTabIndex(index);
-    expect(controller.tabIndex.value).toBe(0);
-    expect(offAllNamed).toHaveBeenCalledExactlyOnceWith('/CodeLoginPage');
-  });
+  it.each([1, 2, 3])(
+    'signed out: tab %i replaces everything with the SMS sign-in and keeps the tab',
+    (index) => {
+      vi.spyOn(UserManager, 'isLogin', 'get').mockReturnValue(false);
+      const controller = new TabbarController();
+      controller.changeTabIndex(index);
+      expect(controller.tabIndex.value).toBe(0);
+      expect(offAllNamed).toHaveBeenCalledExactlyOnceWith('/CodeLoginPage');
+    },
+  );
 });

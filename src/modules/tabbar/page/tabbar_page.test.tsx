@@ -11,7 +11,8 @@ import { MineController } from '../../mine/controller/mine_controller';
 import { ProjectController } from '../../project/controller/project_controller';
 import { TabbarPage } from './tabbar_page';
 
-const made = (type: abstract new () => unknown) => Controllers.all().some((controller) => controller instanceof type);
+const made = (type: abstract new () => unknown) =>
+  Controllers.all().some((controller) => controller instanceof type);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

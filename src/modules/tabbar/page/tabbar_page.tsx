@@ -13,18 +13,20 @@ import { TabBar } from '../widget/tab_bar';
 import './tabbar_page.css';
 
 /** The four tab pages; only the selected one shows, and none can be swiped to. */
-const TabPageView = observer(({ controller, pages }: { controller: TabbarController; pages: readonly LMBasePage[] }) => (
-  <div className="tabbar-pages">
-    {pages.map((page, index) => (
-      <KeepAliveWrapper
-        key={index}
-        keepAlive
-        active={index === controller.tabIndex.value}
-        child={<PageHost page={page} />}
-      />
-    ))}
-  </div>
-));
+const TabPageView = observer(
+  ({ controller, pages }: { controller: TabbarController; pages: readonly LMBasePage[] }) => (
+    <div className="tabbar-pages">
+      {pages.map((page, index) => (
+        <KeepAliveWrapper
+          key={index}
+          keepAlive
+          active={index === controller.tabIndex.value}
+          child={<PageHost page={page} />}
+        />
+      ))}
+    </div>
+  ),
+);
 
 /** "/tabbarPage": the main screen, home, project, activity and mine tabs under a bottom tab bar. */
 export class TabbarPage extends BasePage<TabbarController> {
