@@ -1,35 +1,9 @@
-import DOMPurify from 'dompurify';
+import { SafeHtmlView } from '../ui/safe_html';
 import { BaseController } from './base_controller';
 import { BasePage } from './base_page';
 import { Controllers } from './controller_registry';
 import { AppNavigator } from './navigator';
 import './html_page.css';
-
-/**
- * Back-end HTML is rendered in the app's own document, so it loses scripts, event attributes, frames, forms
- * and style sheets (which would restyle the whole app).
- */
-const SANITIZE = {
-  FORBID_TAGS: [
-    'style',
-    'form',
-    'input',
-    'button',
-    'select',
-    'option',
-    'optgroup',
-    'textarea',
-    'datalist',
-    'output',
-    'iframe',
-    'frame',
-    'frameset',
-    'object',
-    'embed',
-  ],
-};
-
-export const sanitizeHtml = (html: string): string => DOMPurify.sanitize(html, SANITIZE);
 
 export class _HtmlController extends BaseController {
   htmlData = '';
@@ -58,15 +32,7 @@ export class HtmlPage extends BasePage<_HtmlController> {
   body() {
     const html = this.controller.htmlData;
     if (html.trim() === '') return <div className="lm-html-page lm-html-page--empty">暂无内容</div>;
-    return (
-      <div
-        className="lm-html-page"
-        // Taps on links and images do nothing here; a link must not take the app's own document away.
-        onClick={(event) => {
-          if ((event.target as Element).closest('a')) event.preventDefault();
-        }}
-        dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
-      />
-    );
+    // Taps on links and images do nothing here.
+    return <SafeHtmlView className="lm-html-page" html={html} />;
   }
 }

@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../../../base/html_page';
+import { SafeHtmlView } from '@/ui/safe_html';
 import type { CaseDetailsController } from '../controller/case_details_controller';
 import { SelectTimeWidget } from '../widget/select_time_widget';
 
@@ -6,10 +6,7 @@ import { SelectTimeWidget } from '../widget/select_time_widget';
 export const CaseTimeGateView = ({ controller }: { controller: CaseDetailsController }) => (
   <div className="case-gate">
     <div className="case-gate__heading">病例上传须知</div>
-    <div
-      className="case-gate__notice"
-      dangerouslySetInnerHTML={{ __html: sanitizeHtml(controller.medicationTimeMsg) }}
-    />
+    <SafeHtmlView className="case-gate__notice" html={controller.medicationTimeMsg} />
     <div className="case-gate__label">
       <span className="case-gate__star">*</span>
       {'  选择病例用药时间'}

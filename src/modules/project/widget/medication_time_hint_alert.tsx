@@ -1,6 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
-import { sanitizeHtml } from '../../../base/html_page';
 import { AppNavigator } from '../../../base/navigator';
+import { SafeHtmlView } from '@/ui/safe_html';
 import './medication_time_hint_alert.css';
 
 export interface MedicationTimeHintAlertProps {
@@ -13,7 +13,7 @@ export interface MedicationTimeHintAlertProps {
 export const MedicationTimeHintAlert = ({ msg, onClose }: MedicationTimeHintAlertProps) => (
   <div className="case-time-hint" role="dialog">
     <div className="case-time-hint__title">提示</div>
-    <div className="case-time-hint__msg" dangerouslySetInnerHTML={{ __html: sanitizeHtml(msg) }} />
+    <SafeHtmlView className="case-time-hint__msg" html={msg} />
     <button type="button" className="case-time-hint__action" onClick={onClose}>
       知道了
     </button>
