@@ -10,8 +10,16 @@ const afterFirstFrame = (run: () => void): void => {
   else setTimeout(run, 16);
 };
 
+/**
+ * The class name printed in log lines. A release build shortens class names, so each controller states its own
+ * (`static override readonly logName = 'XController'`); a class that does not falls back to its runtime name.
+ */
+export const logNameOf = (type: abstract new (...args: never[]) => unknown): string =>
+  Object.hasOwn(type, 'logName') ? String((type as unknown as { logName: unknown }).logName) : type.name;
+
 /** The base of every screen controller: lifecycle hooks, the page title and the page's first load. */
 export abstract class BaseController {
+  static readonly logName?: string;
   /** Bumped by `update()`; the bound page reads it, so every update rebuilds the whole page. */
   readonly revision = rx(0);
   private readonly title = rx<string | undefined>(undefined);
@@ -94,12 +102,12 @@ export abstract class BaseController {
   }
 
   didPush(): void {
-    console.log(`${TAG}${this.constructor.name} RouteAware -> didPush`);
+    console.log(`${TAG}${this.logName} RouteAware -> didPush`);
   }
 
   /** The page is back on top: a page, dialog or sheet opened over it was closed. */
   didPopNext(): void {
-    console.log(`${TAG}${this.constructor.name} -> didPopNext`);
+    console.log(`${TAG}${this.logName} -> didPopNext`);
   }
 
   /** The first load of the page; true shows the body, false the error image. */
@@ -107,7 +115,11 @@ export abstract class BaseController {
     return Promise.resolve(true);
   }
 
+  private get logName(): string {
+    return logNameOf(this.constructor as typeof BaseController);
+  }
+
   private log(ending: string): void {
-    console.log(`${TAG} ${this.constructor.name}${ending}`);
+    console.log(`${TAG} ${this.logName}${ending}`);
   }
 }
