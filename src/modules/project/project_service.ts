@@ -11,10 +11,10 @@ import { CaseManageTitleNumModel } from './model/case_manage_title_num_model';
 import { CaseTemplateModel } from './model/case_template_model';
 import { MedicalRecordAnswerList } from './model/medical_record_answer_list';
 import { PatientListModel } from './model/patient_list_model';
-import { readRecordPage, type RecordPage } from './model/record_page';
+import { readRecordPage, type RecordPage } from '@/utils/service/record_page';
 import { CaseTemplateListModel } from './model/case_template_list_model';
 import { HotUnitModel } from './model/hot_unit_model';
-import { readRecords } from './model/read_records';
+import { readRecords } from '@/common/read_records';
 
 /** The signed-in doctor's id, "" when nobody is signed in. */
 const currentUserId = (): string => UserManager.userInfo?.userId ?? '';

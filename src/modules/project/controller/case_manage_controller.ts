@@ -13,7 +13,7 @@ import {
   MedicalRecordTemplateEditTypeEnum,
   MedicalRecordTemplateShowType,
 } from '../model/medical_record_template_enums';
-import type { RecordPage } from '../model/record_page';
+import type { RecordPage } from '@/utils/service/record_page';
 import { openCaseForm, type CaseFormArgs } from '../case_form_route';
 import { openPatientList } from '../patient_list_route';
 import { readCaseManageArgs } from '../case_manage_route';

@@ -1,5 +1,5 @@
 import { asT, type JsonMap } from '../../../common/common';
-import { readRecords } from './read_records';
+import { readRecords } from '@/common/read_records';
 
 /** One saved step answer as the back end returns it; a group's answers nest like the template. */
 export class CaseAnswersDraftModel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../../utils/service/json_codec';
-import { readRecords } from './read_records';
+import { readRecords } from '@/common/read_records';
 import { CaseListModel } from './case_list_model';
 import { CaseDraftListModel } from './case_draft_list_model';
 import { CaseManageTitleNumModel } from './case_manage_title_num_model';

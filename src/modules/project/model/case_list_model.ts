@@ -2,7 +2,7 @@ import { asT, type JsonMap } from '../../../common/common';
 import { AppColors } from '../../../common/theme';
 import { decodeJson, isJsonMap } from '../../../utils/service/json_codec';
 import { MedicalRecordAnswerList } from './medical_record_answer_list';
-import { readRecords } from './read_records';
+import { readRecords } from '@/common/read_records';
 import { ZeltoTaskFields, zeltoTaskJson } from './zelto_task_fields';
 
 /** The back-office task of a submitted case. */

@@ -1,6 +1,6 @@
 import { asT, type JsonMap } from '../../../common/common';
 import { MedicalRecordTemplateStepList } from './medical_record_template_step_list';
-import { readRecords } from './read_records';
+import { readRecords } from '@/common/read_records';
 import { TemplateHeader } from './template_header';
 
 /** A medical-record template as the form reads it; the form uses only its steps. */

@@ -1,5 +1,5 @@
 import { asT, type JsonMap } from '../../../common/common';
-import { readRecords } from './read_records';
+import { readRecords } from '@/common/read_records';
 import { TemplateHeader } from './template_header';
 
 /** The node keys every level of the three-level template shares; each level types a few of them its own way. */

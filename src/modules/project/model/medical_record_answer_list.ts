@@ -1,5 +1,5 @@
 import { asT, type JsonMap } from '../../../common/common';
-import { readRecords } from './read_records';
+import { readRecords } from '@/common/read_records';
 
 /** One answer row of a submitted case, one per question; a group's rows nest to any depth. */
 export class MedicalRecordAnswerList {

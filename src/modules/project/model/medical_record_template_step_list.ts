@@ -1,5 +1,5 @@
 import { asT, type JsonMap } from '../../../common/common';
-import { readRecords } from './read_records';
+import { readRecords } from '@/common/read_records';
 
 /** The kind of a question, derived from its `stepType` and `isUnit`. */
 export enum MedicalRecordTemplateType {
