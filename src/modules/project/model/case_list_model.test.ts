@@ -52,7 +52,9 @@ describe('CaseListModel', () => {
   });
 
   it('skips an unreadable case of a list and keeps the others', () => {
-    const cases = readRecords([{ id: 1 }, { id: 2, zeltoTask: 7 }, { id: 3 }], CaseListModel.fromJson);
+    const cases = readRecords([{ id: 1 }, { id: 2, zeltoTask: 7 }, { id: 3 }], (map) =>
+      CaseListModel.fromJson(map),
+    );
     expect(cases.map((model) => model.id)).toEqual([1, 3]);
   });
 

@@ -17,7 +17,7 @@ export async function getMedicalRecordTemplateInfoById(id: string): Promise<Case
     loading: true,
     params: { id },
   });
-  return readTemplate(response, CaseTemplateListModel.fromJson);
+  return readTemplate(response, (map) => CaseTemplateListModel.fromJson(map));
 }
 
 /** The saved answers of one step; an empty list on failure or when `data` is not a list of objects. */
@@ -32,7 +32,7 @@ export async function getAnswersDraft(
   const response = await ApiRequest.get('/task/question/getAnswersDraft', { params });
   const data = response.data;
   if (!response.success || !Array.isArray(data) || !data.every(isJsonMap)) return [];
-  return readRecords(data, CaseAnswersDraftModel.fromJson);
+  return readRecords(data, (map) => CaseAnswersDraftModel.fromJson(map));
 }
 
 /** Saves the answer maps of one step. */

@@ -19,7 +19,7 @@ export async function getMedicalPartList(
     loading: true,
     params: { taskId, isPass, page, size },
   });
-  return readRecordPage(response, CaseListModel.fromJson);
+  return readRecordPage(response, (map) => CaseListModel.fromJson(map));
 }
 
 /** One page (10 a page) of the doctor's own drafts of the task; unreadable drafts are skipped. */
@@ -34,7 +34,7 @@ export async function getMedicalAnswerDraftUserLis(
       params: { taskId, page, size: 10 },
     },
   );
-  return readRecordPage(response, CaseDraftListModel.fromJson);
+  return readRecordPage(response, (map) => CaseDraftListModel.fromJson(map));
 }
 
 /** The task's case and draft counts, or null when they cannot be had. */
@@ -75,5 +75,5 @@ export async function getMedicalRecordTemplateById(id: string): Promise<CaseTemp
   const response = await ApiRequest.get('/lumo-system/template/getMedicalRecordTemplateById', {
     params: { id },
   });
-  return readTemplate(response, CaseTemplateModel.fromJson);
+  return readTemplate(response, (map) => CaseTemplateModel.fromJson(map));
 }

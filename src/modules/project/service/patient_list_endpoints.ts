@@ -12,7 +12,7 @@ export async function getBeforeTaskMedicalAnswerInfo(
   const response = await ApiRequest.get('/investigation/medicalRecordAnswer/getBeforeTaskMedicalAnswerInfo', {
     params: { taskIndexNum, taskAssignCompId },
   });
-  return readRecordPage(response, PatientListModel.fromJson).records;
+  return readRecordPage(response, (map) => PatientListModel.fromJson(map)).records;
 }
 
 /** The answer rows of a submitted case; unreadable rows are skipped. */
@@ -26,7 +26,7 @@ export async function getAnswerDetailsByMedicalAnswerId(
       params: { medicalAnswerId },
     },
   );
-  return readRecordPage(response, MedicalRecordAnswerList.fromJson).records;
+  return readRecordPage(response, (map) => MedicalRecordAnswerList.fromJson(map)).records;
 }
 
 /** Whether the patient already has a follow-up draft in the task: `data` 1 when it has. */
