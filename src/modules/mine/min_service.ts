@@ -1,3 +1,4 @@
+import * as doctorInfo from './service/doctor_info_endpoints';
 import * as file from './service/file_endpoints';
 import * as password from './service/password_endpoints';
 import * as profile from './service/profile_endpoints';
@@ -11,4 +12,5 @@ export const MinService = {
   ...profile,
   ...file,
   ...password,
+  ...doctorInfo,
 };
