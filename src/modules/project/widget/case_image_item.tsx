@@ -6,7 +6,7 @@ import { FileUploadUtils } from '../../../utils/file_upload/file_upload_utils';
 import { LMPermissionsHelper, PermissionKind } from '../../../utils/permissions/lm_permissions_helper';
 import { PlatformUtils } from '../../../utils/platform_utils';
 import { CaseErrorLine, useRedraw, type CaseItemProps } from './case_item_frame';
-import { pickImage, type ImageSource } from './case_image_picker';
+import { pickImage, type ImageSource } from '@/utils/image_picker';
 import './case_image_item.css';
 
 /** The most pictures one question holds. */

@@ -7,7 +7,7 @@ import { LMPermissionsHelper } from '../../../utils/permissions/lm_permissions_h
 import { PlatformUtils } from '../../../utils/platform_utils';
 import { MedicalRecordTemplateStepList } from '../model/medical_record_template_step_list';
 import { CaseChoiceQuestionItem } from './case_choice_question_item';
-import * as picker from './case_image_picker';
+import * as picker from '@/utils/image_picker';
 import { CaseImageItem } from './case_image_item';
 import { CaseInputItem } from './case_input_item';
 import { CaseSelectAndInputItem } from './case_select_and_input_item';
