@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DatePickerStyle, LMDatePickerSheet, type LMDatePickerSheetProps } from '../../../ui/date_picker';
+import { DatePickerStyle, LMDatePickerSheet, type LMDatePickerSheetProps } from '@/ui/date_picker';
 import { SelectTimeWidget } from './select_time_widget';
 
 beforeEach(() => {
