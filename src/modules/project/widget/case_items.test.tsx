@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { choiceName } from '@fixture/data/case_form';
-import { ImageBrowser } from '@/ui/image_browser/image_browser';
-import { ActionSheet } from '@/ui/action_sheet/action_sheet';
+import { ImageBrowser } from '@/ui/image_browser';
+import { ActionSheet } from '@/ui/action_sheet';
 import { FileUploadUtils } from '@/utils/file_upload/file_upload_utils';
 import { LMPermissionsHelper } from '@/utils/permissions/lm_permissions_helper';
 import { PlatformUtils } from '@/utils/platform_utils';
