@@ -17,7 +17,7 @@ import {
 } from '../model/medical_record_template_enums';
 import type { MedicalRecordTemplateStepList } from '../model/medical_record_template_step_list';
 import { ProjectService } from '../project_service';
-import * as hintAlert from '../widget/medication_time_hint_alert';
+import * as hintAlert from '../widget/case_form/medication_time_hint_alert';
 import { CaseDetailsController, NOTHING_TO_EDIT } from './case_details_controller';
 
 const response = (fields: { code?: number; msg?: string; data?: unknown }) =>

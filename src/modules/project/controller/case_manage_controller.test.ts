@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/base/navigator';
 import type { JsonMap } from '@/common/common';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { Loading } from '@/utils/loading/loading';
 import { ApiRequest } from '@/utils/service/api_request';
 import { ServiceResponse } from '@/utils/service/service_response';

@@ -1,4 +1,4 @@
-import type { CaseManageTitleNumModel } from '../model/case_manage_title_num_model';
+import type { CaseManageTitleNumModel } from '../../model/case_manage_title_num_model';
 import './case_manage.css';
 
 /** "已提交 n 份病历", and the drafts against their limit of 10 when there are any. */

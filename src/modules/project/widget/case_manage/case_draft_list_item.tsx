@@ -1,6 +1,6 @@
 import { AppColors } from '@/common/theme';
-import type { CaseDraftListModel } from '../model/case_draft_list_model';
-import { ForwardArrow, SexIcon } from './case_icons';
+import type { CaseDraftListModel } from '../../model/case_draft_list_model';
+import { ForwardArrow, SexIcon } from '@/ui/icons';
 import { CaseButtonRow, CaseOutlineButton } from './case_outline_button';
 import './case_cards.css';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { ActionSheet } from '@/ui/action_sheet/action_sheet';
-import { ImageBrowser } from '@/ui/image_browser/image_browser';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ActionSheet } from '@/ui/action_sheet';
+import { ImageBrowser } from '@/ui/image_browser';
+import { ImageView } from '@/ui/image_view';
 import { FileUploadUtils } from '@/utils/file_upload/file_upload_utils';
 import { LMPermissionsHelper, PermissionKind } from '@/utils/permissions/lm_permissions_helper';
 import { PlatformUtils } from '@/utils/platform_utils';

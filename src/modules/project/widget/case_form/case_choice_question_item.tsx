@@ -4,7 +4,7 @@ import {
   choiceAnswerText,
   readChoiceAnswer,
   type MedicalRecordTemplateStepList,
-} from '../model/medical_record_template_step_list';
+} from '../../model/medical_record_template_step_list';
 import { CaseAnswerBox, CaseErrorLine, clearError, useRedraw, type CaseItemProps } from './case_item_frame';
 import './case_choice_question_item.css';
 

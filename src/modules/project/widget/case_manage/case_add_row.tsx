@@ -1,5 +1,5 @@
 import { AppColors } from '@/common/theme';
-import { AddCircle } from './case_icons';
+import { AddCircle } from '@/ui/icons';
 import './case_manage.css';
 
 /** The row after the last case on "全部" that adds a patient's case. */

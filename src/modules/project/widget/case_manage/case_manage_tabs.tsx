@@ -1,5 +1,5 @@
-import type { CaseManageTitleModel } from '../model/case_manage_title_model';
-import { CaseStatus } from '../model/case_manage_title_model';
+import type { CaseManageTitleModel } from '../../model/case_manage_title_model';
+import { CaseStatus } from '../../model/case_manage_title_model';
 import './case_manage.css';
 
 /** The five review-state tabs; every tab but "全部" shows its count. */

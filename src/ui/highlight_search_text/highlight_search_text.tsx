@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors, px } from '../common/theme';
+import { AppColors, px } from '@/common/theme';
 
 const NORMAL: CSSProperties = { color: AppColors.text, fontSize: px(16), fontWeight: 400 };
 const HIGHLIGHT: CSSProperties = { ...NORMAL, color: AppColors.primary };

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { choiceName } from '@fixture/data/case_form';
-import { ImageBrowser } from '@/ui/image_browser/image_browser';
-import { ActionSheet } from '@/ui/action_sheet/action_sheet';
+import { ImageBrowser } from '@/ui/image_browser';
+import { ActionSheet } from '@/ui/action_sheet';
 import { FileUploadUtils } from '@/utils/file_upload/file_upload_utils';
 import { LMPermissionsHelper } from '@/utils/permissions/lm_permissions_helper';
 import { PlatformUtils } from '@/utils/platform_utils';
-import { MedicalRecordTemplateStepList } from '../model/medical_record_template_step_list';
+import { MedicalRecordTemplateStepList } from '../../model/medical_record_template_step_list';
 import { CaseChoiceQuestionItem } from './case_choice_question_item';
 import * as picker from '@/utils/image_picker';
 import { CaseImageItem } from './case_image_item';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CaseDraftListModel } from '../model/case_draft_list_model';
-import { CaseListModel } from '../model/case_list_model';
-import { PatientListModel } from '../model/patient_list_model';
+import { CaseDraftListModel } from '../../model/case_draft_list_model';
+import { CaseListModel } from '../../model/case_list_model';
+import { PatientListModel } from '../../model/patient_list_model';
 import { CaseDraftListItem } from './case_draft_list_item';
 import { CaseListItem } from './case_list_item';
 import { PatientItem } from './patient_item';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HOT_UNITS, searchUnits, unitJson } from '@fixture/data/case_form';
-import { HotUnitModel } from '../model/hot_unit_model';
-import { ProjectService } from '../project_service';
+import { HotUnitModel } from '../../model/hot_unit_model';
+import { ProjectService } from '../../project_service';
 import { UnitSheetWidget } from './unit_sheet_widget';
 
 const models = (seeds: Parameters<typeof unitJson>[0][]) =>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { px } from '../common/theme';
+import { px } from '@/common/theme';
 
 /**
  * The tab bar's selection mark: a bar `width` long, 3 high with corners of radius 5, centred at the foot of the

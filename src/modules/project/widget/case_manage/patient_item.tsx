@@ -1,4 +1,4 @@
-import type { PatientListModel } from '../model/patient_list_model';
+import type { PatientListModel } from '../../model/patient_list_model';
 import { CaseButtonRow, CaseOutlineButton } from './case_outline_button';
 import './case_cards.css';
 import './patient_list.css';

@@ -1,10 +1,12 @@
 import { px } from '@/common/theme';
-import type { SexIcon as SexIconName } from '../model/case_list_model';
+import './icons.css';
+
+export type SexIconName = 'male' | 'female';
 
 /** The male or female symbol, `size` design units square. */
 export const SexIcon = ({ icon, size, color }: { icon: SexIconName; size: number; color: string }) => (
   <svg
-    className="case-icon"
+    className="lm-icon"
     width={px(size)}
     height={px(size)}
     viewBox="0 0 24 24"
@@ -27,14 +29,14 @@ export const SexIcon = ({ icon, size, color }: { icon: SexIconName; size: number
 
 /** The forward arrow at the right of a card's first row. */
 export const ForwardArrow = () => (
-  <svg className="case-icon" width={px(14)} height={px(14)} viewBox="0 0 24 24" aria-hidden="true">
+  <svg className="lm-icon" width={px(14)} height={px(14)} viewBox="0 0 24 24" aria-hidden="true">
     <path d="M8.6 3.4 17.2 12l-8.6 8.6-1.4-1.4 7.2-7.2-7.2-7.2z" fill="#B4B4B4" />
   </svg>
 );
 
 /** The add-in-circle icon of the add row. */
 export const AddCircle = ({ size, color }: { size: number; color: string }) => (
-  <svg className="case-icon" width={px(size)} height={px(size)} viewBox="0 0 24 24" aria-hidden="true">
+  <svg className="lm-icon" width={px(size)} height={px(size)} viewBox="0 0 24 24" aria-hidden="true">
     <path
       fill={color}
       d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z"
