@@ -8,10 +8,26 @@ import type { UploadPart } from '../../utils/service/upload_part';
 import { Loading } from '../../utils/loading/loading';
 import { UserProfileModel } from './model/user_profile_model';
 import { DoctorInfoEndpoints } from './service/doctor_info_endpoints';
+import { IdentityEndpoints } from './service/identity_endpoints';
+import { RealNameEndpoints } from './service/real_name_endpoints';
+import { SelectionEndpoints } from './service/selection_endpoints';
 
 /** The endpoints of the mine module; each feature adds the methods it calls. */
 export class MinService {
   static readonly getFullDoctorInfoByUserId = DoctorInfoEndpoints.getFullDoctorInfoByUserId;
+  static readonly qualificationAuth = DoctorInfoEndpoints.qualificationAuth;
+  static readonly getUserDetailsByUserId = IdentityEndpoints.getUserDetailsByUserId;
+  static readonly editProfile = IdentityEndpoints.editProfile;
+  static readonly userOCR = RealNameEndpoints.userOCR;
+  static readonly realNameAuth = RealNameEndpoints.realNameAuth;
+  static readonly userFace = RealNameEndpoints.userFace;
+  static readonly agreementRnap = RealNameEndpoints.agreementRnap;
+  static readonly agreementFrp = RealNameEndpoints.agreementFrp;
+  static readonly getTitleInfo = SelectionEndpoints.getTitleInfo;
+  static readonly searchHospitalByType = SelectionEndpoints.searchHospitalByType;
+  static readonly employmentMechanismList = SelectionEndpoints.employmentMechanismList;
+  static readonly findAllByLevelOrderByName = SelectionEndpoints.findAllByLevelOrderByName;
+  static readonly findAllByParentIdOrderByName = SelectionEndpoints.findAllByParentIdOrderByName;
 
   /** Fetches the profile without a spinner; on success stores it and fires `UserProfileEvent`. */
   static async userProfile(): Promise<ServiceResponse> {

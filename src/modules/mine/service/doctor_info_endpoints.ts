@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/common/common';
 import { ApiRequest } from '@/utils/service/api_request';
 import { isJsonMap } from '@/utils/service/json_codec';
 import { QualificationcertificationinfoModel } from '../model/qualificationcertificationinfo_model';
@@ -14,5 +15,14 @@ export class DoctorInfoEndpoints {
       console.error('资质信息解析失败', error);
       return null;
     }
+  }
+
+  /** Sends the whole record for review. */
+  static async qualificationAuth(body: JsonMap): Promise<boolean> {
+    const response = await ApiRequest.post('/lumo-system/doctor/qualificationAuth', {
+      loading: true,
+      params: body,
+    });
+    return response.success;
   }
 }
