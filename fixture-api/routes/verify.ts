@@ -66,6 +66,16 @@ export const registerVerify = (app: FastifyInstance, ctx: FixtureContext): void 
     return ok(record ? withOrigin(record, originOf(request)) : null);
   });
 
+  app.put('/lumo-system/user/profile/avatar', async (request) => {
+    const user = userOf(request);
+    if (!user) return EXPIRED;
+    const nickName = text(((request.body as Json) ?? {})['nickName']).trim();
+    if (nickName === '') return fail(500, '昵称不能为空');
+    if (nickName.length > 20) return fail(500, '昵称不能超过20个字');
+    user.profile = { ...user.profile, nickName };
+    return ok(null, '修改成功');
+  });
+
   app.post('/lumo-system/user/ocr', async (request) => {
     if (!userOf(request)) return EXPIRED;
     if (!request.isMultipart()) return fail(500, '上传文件不能为空');

@@ -21,6 +21,7 @@ export class PersonalInfoController extends BaseController {
   nickname: string | null = null;
   /** The cards bound to the account, as the profile reply lists them; only their presence matters here. */
   bankList: unknown[] = [];
+  private loads = 0;
 
   override async finishBodyData(): Promise<boolean> {
     await this.getUserProfile();
@@ -33,9 +34,11 @@ export class PersonalInfoController extends BaseController {
     void this.getUserProfile();
   }
 
+  /** Only the latest load counts: a reload that began before a nickname change must not bring the old one back. */
   async getUserProfile(): Promise<void> {
+    const ticket = ++this.loads;
     const response = await MinService.userProfile();
-    if (!response.success) return;
+    if (!response.success || ticket !== this.loads) return;
     const raw = isJsonMap(response.raw) ? response.raw : {};
     const data = raw['data'];
     this.profileModel = isJsonMap(data) ? UserProfileModel.fromJson(data) : null;
@@ -48,12 +51,13 @@ export class PersonalInfoController extends BaseController {
     showEditPersonalInfoView((text) => void this.saveNickname(text), this.nickname ?? '');
   }
 
-  /** The page shows the new nickname only once the back end took it. */
+  /** The page shows the new nickname only once the back end took it, and then loads the profile afresh. */
   async saveNickname(text: string): Promise<void> {
     console.log(`确定--->${text}`);
     if (!(await MinService.editProfile(text))) return;
     this.nickname = text;
     this.update();
+    void this.getUserProfile();
   }
 
   editPhone(): void {

@@ -410,10 +410,10 @@ export class QualificationCertificationController extends BaseController {
     };
     console.log('提交资质数据', body);
     if (!(await MinService.qualificationAuth(body))) return;
-    void Loading.showToast('提交成功');
     this.showItemList = [];
     this.infoModel = null;
     this.update();
-    void this.getFullDoctorInfoByUserId();
+    // The reload's spinner would take the place of a toast shown now, so the success shows once it is back.
+    void this.getFullDoctorInfoByUserId().then(() => Loading.showToast('提交成功'));
   }
 }

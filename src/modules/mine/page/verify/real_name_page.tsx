@@ -121,7 +121,9 @@ const RealNameBottomBar = observer(({ controller }: { controller: RealNameContro
           《人脸识别协议》
         </button>
       </div>
-      {Button.pageSubmit('确认上传', () => void controller.updateSFZImage())}
+      <div className="real-name__submit">
+        {Button.pageSubmit('确认上传', () => void controller.updateSFZImage())}
+      </div>
     </div>
   );
 });
