@@ -2,7 +2,6 @@ import type { JsonMap } from '@/common/common';
 import { partsOf, type UploadItem } from '@/utils/file_upload/file_upload_utils';
 import { Loading } from '@/utils/loading/loading';
 import { ApiRequest } from '@/utils/service/api_request';
-import { isJsonMap } from '@/utils/service/json_codec';
 import { ServiceResponse } from '@/utils/service/service_response';
 
 export type CardSide = 'front' | 'back';
@@ -21,51 +20,44 @@ export interface RealNameBody {
   birthday: string;
 }
 
-/** The HTML text of an agreement reply, or null when the reply carries none. */
-export const agreementHtml = (response: ServiceResponse): string | null => {
-  if (!response.success || !isJsonMap(response.data)) return null;
-  const content = response.data['content'];
-  return typeof content === 'string' ? content : null;
-};
-
-/** Identity-card reading, the real-name submission, the face image and the two agreements. */
-export class RealNameEndpoints {
-  /** Sends one side's photo to the card reader; on success `data` holds that side's recognised fields. */
-  static async userOCR(side: CardSide, photo: UploadItem): Promise<ServiceResponse> {
-    let parts;
-    try {
-      parts = await partsOf(photo);
-    } catch {
-      void Loading.showToast('读取图片失败');
-      return ServiceResponse.fromError({});
-    }
-    return ApiRequest.postFile(parts, '/lumo-system/user/ocr', true, { params: { idCardSide: side } });
+/** Sends one side's photo to the card reader; on success `data` holds that side's recognised fields. */
+export async function userOCR(side: CardSide, photo: UploadItem): Promise<ServiceResponse> {
+  let parts;
+  try {
+    parts = await partsOf(photo);
+  } catch {
+    void Loading.showToast('读取图片失败');
+    return ServiceResponse.fromError({});
   }
+  return ApiRequest.postFile(parts, '/lumo-system/user/ocr', true, { params: { idCardSide: side } });
+}
 
-  static async realNameAuth(body: RealNameBody): Promise<boolean> {
-    const params: JsonMap = { ...body, version: '' };
-    const response = await ApiRequest.post('/lumo-system/userdetails/realNameAuth', {
-      loading: true,
-      params,
-    });
-    return response.success;
-  }
+/** The identity-card photos' addresses and the values read from them, for the back end's review. */
+export async function realNameAuth(body: RealNameBody): Promise<boolean> {
+  const params: JsonMap = { ...body, version: '' };
+  const response = await ApiRequest.post('/lumo-system/userdetails/realNameAuth', {
+    loading: true,
+    params,
+  });
+  return response.success;
+}
 
-  /** Posts the face image once; success shows the back end's message. */
-  static async userFace(faceImg: string): Promise<boolean> {
-    const response = await ApiRequest.post('/lumo-system/user/face', {
-      loading: true,
-      params: { imgType: 2, faceImg },
-    });
-    if (response.success) void Loading.showToast(response.msg);
-    return response.success;
-  }
+/** Posts the face image once; success shows the back end's message. */
+export async function userFace(faceImg: string): Promise<boolean> {
+  const response = await ApiRequest.post('/lumo-system/user/face', {
+    loading: true,
+    params: { imgType: 2, faceImg },
+  });
+  if (response.success) void Loading.showToast(response.msg);
+  return response.success;
+}
 
-  static agreementRnap(): Promise<ServiceResponse> {
-    return ApiRequest.get('/lumo-system/agreement/rnap', { loading: true });
-  }
+/** The real-name agreement; `data.content` is its HTML. */
+export function agreementRnap(): Promise<ServiceResponse> {
+  return ApiRequest.get('/lumo-system/agreement/rnap', { loading: true });
+}
 
-  static agreementFrp(): Promise<ServiceResponse> {
-    return ApiRequest.get('/lumo-system/agreement/frp', { loading: true });
-  }
+/** The face-recognition agreement; `data.content` is its HTML. */
+export function agreementFrp(): Promise<ServiceResponse> {
+  return ApiRequest.get('/lumo-system/agreement/frp', { loading: true });
 }

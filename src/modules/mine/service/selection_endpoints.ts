@@ -9,7 +9,7 @@ import {
   readStrictList,
 } from '../model/verify/selection_models';
 
-export const SEARCH_PAGE_SIZE = 20;
+const SEARCH_PAGE_SIZE = 20;
 
 const bodyOf = (response: ServiceResponse) =>
   response.success && isJsonMap(response.raw) ? response.raw : {};
@@ -23,50 +23,53 @@ const departmentsOf = (response: ServiceResponse): FirstLevelDepartmentModel[] =
     FirstLevelDepartmentModel.fromJson(json),
   );
 
-/** What the qualification form chooses from: identities, hospitals, institutions, schools and departments. */
-export class SelectionEndpoints {
-  static async getTitleInfo(): Promise<AuthIdentityInfoModel[]> {
-    const response = await ApiRequest.get('/system/getTitleInfo', { loading: true });
-    return response.success
-      ? readStrictList(response.data, (json) => AuthIdentityInfoModel.fromJson(json))
-      : [];
-  }
+/** The identity tree: categories, their roles and the roles' titles. */
+export async function getTitleInfo(): Promise<AuthIdentityInfoModel[]> {
+  const response = await ApiRequest.get('/system/getTitleInfo', { loading: true });
+  return response.success
+    ? readStrictList(response.data, (json) => AuthIdentityInfoModel.fromJson(json))
+    : [];
+}
 
-  /** One page (from 0) of hits of the type whose names match. */
-  static async searchHospitalByType(
-    name: string | null,
-    pageNum: number,
-    type: string,
-  ): Promise<HospitalInfoModel[]> {
-    const response = await ApiRequest.get('/lumo-system/hospital/searchHospitalByType', {
-      loading: true,
-      params: { type, name: name ?? '', pageNum, pageSize: SEARCH_PAGE_SIZE },
-    });
-    return hitsOf(response);
-  }
+/** One page (from 0) of hits of the type whose names match. */
+export async function searchHospitalByType(
+  name: string | null,
+  pageNum: number,
+  type: string,
+): Promise<HospitalInfoModel[]> {
+  const response = await ApiRequest.get('/lumo-system/hospital/searchHospitalByType', {
+    loading: true,
+    params: { type, name: name ?? '', pageNum, pageSize: SEARCH_PAGE_SIZE },
+  });
+  return hitsOf(response);
+}
 
-  /** One page (from 0) of all hospitals whose names match. */
-  static async employmentMechanismList(name: string | null, pageNum: number): Promise<HospitalInfoModel[]> {
-    const response = await ApiRequest.get('/lumo-system/hospital/search', {
-      loading: true,
-      params: { name: name ?? '', pageNum, pageSize: SEARCH_PAGE_SIZE },
-    });
-    return hitsOf(response);
-  }
+/** One page (from 0) of all hospitals whose names match. */
+export async function employmentMechanismList(
+  name: string | null,
+  pageNum: number,
+): Promise<HospitalInfoModel[]> {
+  const response = await ApiRequest.get('/lumo-system/hospital/search', {
+    loading: true,
+    params: { name: name ?? '', pageNum, pageSize: SEARCH_PAGE_SIZE },
+  });
+  return hitsOf(response);
+}
 
-  static async findAllByLevelOrderByName(): Promise<FirstLevelDepartmentModel[]> {
-    const response = await ApiRequest.get('/system/departments/search/findAllByLevelOrderByName', {
-      loading: true,
-      params: { level: '一级' },
-    });
-    return departmentsOf(response);
-  }
+/** The first-level departments. */
+export async function findAllByLevelOrderByName(): Promise<FirstLevelDepartmentModel[]> {
+  const response = await ApiRequest.get('/system/departments/search/findAllByLevelOrderByName', {
+    loading: true,
+    params: { level: '一级' },
+  });
+  return departmentsOf(response);
+}
 
-  static async findAllByParentIdOrderByName(parentId: string): Promise<FirstLevelDepartmentModel[]> {
-    const response = await ApiRequest.get('/system/departments/search/findAllByParentIdOrderByName', {
-      loading: true,
-      params: { parentId },
-    });
-    return departmentsOf(response);
-  }
+/** The second-level departments under one first-level department. */
+export async function findAllByParentIdOrderByName(parentId: string): Promise<FirstLevelDepartmentModel[]> {
+  const response = await ApiRequest.get('/system/departments/search/findAllByParentIdOrderByName', {
+    loading: true,
+    params: { parentId },
+  });
+  return departmentsOf(response);
 }

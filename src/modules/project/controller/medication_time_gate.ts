@@ -1,5 +1,5 @@
-import { asT } from '../../../common/common';
-import { Loading } from '../../../utils/loading/loading';
+import { asT } from '@/common/common';
+import { Loading } from '@/utils/loading/loading';
 import { ProjectService } from '../project_service';
 import { showMedicationTimeHintAlert } from '../widget/medication_time_hint_alert';
 

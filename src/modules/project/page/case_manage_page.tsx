@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { BasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
-import { LMRefreshWidget } from '../../../utils/refresh/lm_refresh_widget';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { CaseManageController } from '../controller/case_manage_controller';
 import { CaseDraftListModel } from '../model/case_draft_list_model';
 import { CaseStatus } from '../model/case_manage_title_model';

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../common/theme';
+import { AppColors } from '@/common/theme';
 import { AddCircle } from './case_icons';
 import './case_manage.css';
 

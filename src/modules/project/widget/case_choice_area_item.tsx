@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { LMCityPicker } from '../../../ui/city_picker';
+import { LMCityPicker } from '@/ui/city_picker';
 import { CasePickerBox, useRedraw, type CaseItemProps } from './case_item_frame';
 
 /** Province, city and county, stored as their names joined by "-". */

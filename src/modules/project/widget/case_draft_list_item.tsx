@@ -1,4 +1,4 @@
-import { AppColors } from '../../../common/theme';
+import { AppColors } from '@/common/theme';
 import type { CaseDraftListModel } from '../model/case_draft_list_model';
 import { ForwardArrow, SexIcon } from './case_icons';
 import { CaseButtonRow, CaseOutlineButton } from './case_outline_button';

@@ -1,4 +1,4 @@
-import { px } from '../../../common/theme';
+import { px } from '@/common/theme';
 import type { SexIcon as SexIconName } from '../model/case_list_model';
 
 /** The male or female symbol, `size` design units square. */

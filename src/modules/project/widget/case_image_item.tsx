@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { ActionSheet } from '../../../ui/action_sheet/action_sheet';
-import { ImageBrowser } from '../../../ui/image_browser/image_browser';
-import { ImageView } from '../../../ui/image_view/image_view';
-import { FileUploadUtils } from '../../../utils/file_upload/file_upload_utils';
-import { LMPermissionsHelper, PermissionKind } from '../../../utils/permissions/lm_permissions_helper';
-import { PlatformUtils } from '../../../utils/platform_utils';
+import { ActionSheet } from '@/ui/action_sheet/action_sheet';
+import { ImageBrowser } from '@/ui/image_browser/image_browser';
+import { ImageView } from '@/ui/image_view/image_view';
+import { FileUploadUtils } from '@/utils/file_upload/file_upload_utils';
+import { LMPermissionsHelper, PermissionKind } from '@/utils/permissions/lm_permissions_helper';
+import { PlatformUtils } from '@/utils/platform_utils';
 import { CaseErrorLine, useRedraw, type CaseItemProps } from './case_item_frame';
-import { pickImage, type ImageSource } from './case_image_picker';
+import { pickImage, type ImageSource } from '@/utils/image_picker';
 import './case_image_item.css';
 
 /** The most pictures one question holds. */

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
-import { applyInputFormatters, type TextInputFormatter } from '../../../utils/input_formatters_utils';
+import { applyInputFormatters, type TextInputFormatter } from '@/utils/input_formatters_utils';
 import type { MedicalRecordTemplateStepList } from '../model/medical_record_template_step_list';
 import './case_item_frame.css';
 

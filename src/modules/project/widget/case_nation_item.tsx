@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AppColors, px } from '../../../common/theme';
-import { LMPickerWidget } from '../../../ui/picker';
+import { AppColors, px } from '@/common/theme';
+import { LMPickerWidget } from '@/ui/picker';
 import { CasePickerBox, useRedraw, type CaseItemProps } from './case_item_frame';
 
 const NATION_ASSET = 'assets/json/nation.json';

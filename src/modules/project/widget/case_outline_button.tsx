@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { px } from '../../../common/theme';
-import { Button } from '../../../ui/button/button';
+import { px } from '@/common/theme';
+import { Button } from '@/ui/button/button';
 import './case_cards.css';
 
 /** The outlined 70×30 action button of the case and patient cards: primary, or grey for "删除". */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { InputFormattersUtils, type TextInputFormatter } from '../../../utils/input_formatters_utils';
+import { InputFormattersUtils, type TextInputFormatter } from '@/utils/input_formatters_utils';
 import {
   CaseAnswerBox,
   CaseErrorLine,

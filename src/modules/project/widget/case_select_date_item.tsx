@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import dayjs from 'dayjs';
-import { LMDateUtils } from '../../../utils/date_util/lm_date_utils';
-import { DatePickerStyle, LMDatePickerSheet } from '../../../ui/date_picker';
+import { LMDateUtils } from '@/utils/date_util/lm_date_utils';
+import { DatePickerStyle, LMDatePickerSheet } from '@/ui/date_picker';
 import { CasePickerBox, useRedraw, type CaseItemProps } from './case_item_frame';
 import type { MedicalRecordTemplateStepList } from '../model/medical_record_template_step_list';
 

@@ -1,5 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
-import { AppNavigator } from '../../../base/navigator';
+import { AppNavigator } from '@/base/navigator';
 import { SafeHtmlView } from '@/ui/safe_html';
 import './medication_time_hint_alert.css';
 

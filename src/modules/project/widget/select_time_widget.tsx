@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { LMDateUtils } from '../../../utils/date_util/lm_date_utils';
-import { DatePickerStyle, LMDatePickerSheet } from '../../../ui/date_picker';
+import { LMDateUtils } from '@/utils/date_util/lm_date_utils';
+import { DatePickerStyle, LMDatePickerSheet } from '@/ui/date_picker';
 import { ForwardArrow } from './case_item_frame';
 import './select_time_widget.css';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { HOT_UNITS, searchUnits, unitJson } from '../../../../fixture-api/data/case_form';
+import { HOT_UNITS, searchUnits, unitJson } from '@fixture/data/case_form';
 import { HotUnitModel } from '../model/hot_unit_model';
 import { ProjectService } from '../project_service';
 import { UnitSheetWidget } from './unit_sheet_widget';

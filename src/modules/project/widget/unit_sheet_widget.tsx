@@ -1,12 +1,12 @@
 import { Popup, SafeArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { AppNavigator } from '../../../base/navigator';
-import { ImageView } from '../../../ui/image_view/image_view';
-import { LMUtils } from '../../../utils/lm_utils';
-import { LMRefreshWidget } from '../../../utils/refresh/lm_refresh_widget';
+import { AppNavigator } from '@/base/navigator';
+import { ImageView } from '@/ui/image_view/image_view';
+import { LMUtils } from '@/utils/lm_utils';
+import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import type { HotUnitModel } from '../model/hot_unit_model';
-import { UnitSheetState } from './unit_sheet_state';
+import { UnitSheetState } from '../controller/unit_sheet_state';
 import './unit_sheet_widget.css';
 
 export interface UnitSheetWidgetProps {

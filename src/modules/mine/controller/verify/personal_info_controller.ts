@@ -7,9 +7,9 @@ import { Loading } from '@/utils/loading/loading';
 import { isJsonMap } from '@/utils/service/json_codec';
 import { MinService } from '../../min_service';
 import { UserProfileModel } from '../../model/user_profile_model';
-import { openIdentity } from '../../page/verify/identity_route';
-import { openQualificationCertification } from '../../page/verify/qualification_certification_route';
-import { openRealName } from '../../page/verify/real_name_route';
+import { openIdentity } from '../../identity_route';
+import { openQualificationCertification } from '../../qualification_certification_route';
+import { openRealName } from '../../real_name_route';
 import { showEditPersonalInfoView } from '../../widget/verify/edit_personal_info_view';
 
 const DONE_STYLE = { color: AppColors.primary, fontSize: px(18), fontWeight: 600 };

@@ -13,13 +13,20 @@ import { MinService } from '../../min_service';
 import type { UserProfileModel } from '../../model/user_profile_model';
 import type { UserDetailsModel } from '../../model/verify/user_details_model';
 import { SfzBackModel, SfzFrontModel } from '../../model/verify/sfz_models';
-import { readRealNameArgs } from '../../page/verify/real_name_route';
-import { agreementHtml, type CardSide } from '../../service/real_name_endpoints';
+import { readRealNameArgs } from '../../real_name_route';
+import type { CardSide } from '../../service/real_name_endpoints';
 
 export const FRONT_PLACEHOLDER = 'assets/images/mine/realname_positive_bg.png';
 export const BACK_PLACEHOLDER = 'assets/images/mine/realname_back_bg.png';
 /** What the back end stores as the end of a card without expiry. */
 export const NO_EXPIRY = '9999-12-31';
+
+/** The HTML text of an agreement reply, or null when the reply carries none. */
+const agreementHtml = (response: ServiceResponse): string | null => {
+  if (!response.success || !isJsonMap(response.data)) return null;
+  const content = response.data['content'];
+  return typeof content === 'string' ? content : null;
+};
 
 const isBlank = (value: string | null | undefined): boolean => !value || value.trim() === '';
 

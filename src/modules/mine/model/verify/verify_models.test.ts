@@ -12,7 +12,7 @@ describe('the strict records', () => {
   it.each([
     [
       'UserDetailsModel, a number under a text key',
-      () => UserDetailsModel.fromJson({ idNumber: 110101199003074518 }),
+      () => UserDetailsModel.fromJson({ idNumber: 110101199003074 }),
     ],
     ['UserDetailsModel, a text under a number key', () => UserDetailsModel.fromJson({ version: '1' })],
     ['SfzFrontModel, a number name', () => SfzFrontModel.fromJson({ realName: 1 })],

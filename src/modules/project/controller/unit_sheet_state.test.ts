@@ -1,4 +1,4 @@
-import { HOT_UNITS, searchUnits, unitJson } from '../../../../fixture-api/data/case_form';
+import { HOT_UNITS, searchUnits, unitJson } from '@fixture/data/case_form';
 import { HotUnitModel } from '../model/hot_unit_model';
 import { ProjectService } from '../project_service';
 import { UnitSheetState } from './unit_sheet_state';

@@ -1,6 +1,6 @@
-import { rx } from '../../../base/rx';
-import { LMUtils } from '../../../utils/lm_utils';
-import { RefreshController } from '../../../utils/refresh/refresh_controller';
+import { rx } from '@/base/rx';
+import { LMUtils } from '@/utils/lm_utils';
+import { RefreshController } from '@/utils/refresh/refresh_controller';
 import type { HotUnitModel } from '../model/hot_unit_model';
 import { ProjectService } from '../project_service';
 

@@ -1,6 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import type { UploadItem } from '../../../utils/file_upload/file_upload_utils';
+import type { UploadItem } from './file_upload/file_upload_utils';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -25,7 +25,7 @@ const pickInBrowser = (source: ImageSource): Promise<UploadItem | null> =>
     input.type = 'file';
     input.accept = 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.className = 'case-image-picker';
+    input.className = 'image-picker';
     input.style.display = 'none';
     const finish = (file: File | null) => {
       input.remove();
@@ -37,6 +37,6 @@ const pickInBrowser = (source: ImageSource): Promise<UploadItem | null> =>
     input.click();
   });
 
-/** One picture from the chosen source, or null when none was taken. */
+/** One picture from the chosen source, or null when none was taken. Feature code takes pictures only through here. */
 export const pickImage = (source: ImageSource): Promise<UploadItem | null> =>
   Capacitor.isNativePlatform() ? pickOnDevice(source) : pickInBrowser(source);
