@@ -381,6 +381,26 @@ test('a rejected case is filled in again and submitted as an edit', async ({ pag
   await expect(top(page).getByRole('tab', { name: /^未通过/ })).toHaveText('未通过(0)');
 });
 
+test('a nested group ends on one row padding under its last field', async ({ page }) => {
+  await open(page, '病例管理');
+  await top(page)
+    .getByRole('tab', { name: /^未通过/ })
+    .click();
+  await top(page).getByTestId('case-item').click();
+  const preview = top(page).getByTestId('case-preview');
+  const blood = row(preview, '2、血常规');
+  await expect(blood).toBeVisible();
+  // 血常规 > 肝功能 > 谷丙转氨酶: from the innermost field to the divider of the question's row, whose
+  // padding (15) is the only blank.
+  const field = row(preview, '(1)、谷丙转氨酶').locator('.case-rows__title + *');
+  const fieldBox = (await field.boundingBox())!;
+  const rowBox = (await blood.boundingBox())!;
+  const blank = rowBox.y + rowBox.height - 1 - (fieldBox.y + fieldBox.height);
+  expect(blank).toBeCloseTo(15, 0);
+  await blood.scrollIntoViewIfNeeded();
+  await shoot(page, 'nested_group');
+});
+
 test('the face check before submitting a continued draft fails on a mismatch and on no capture, then passes', async ({
   page,
   context,

@@ -215,6 +215,35 @@ test('a gated tab leads to SMS sign-in; a wrong code, then the right one, opens 
   expect(errors).toEqual([]);
 });
 
+test('the agreement tick is a 44-unit target before its text; a double tap on "获取验证码" sends one SMS', async ({
+  page,
+}) => {
+  await consented(page);
+  const sends = requestsTo(page, '/auth/sms/code');
+  await openCodeLogin(page);
+  const form = codeLogin(page);
+  const tick = form.getByRole('checkbox', { name: '同意协议' });
+  await settled(page);
+  const target = (await tick.boundingBox())!;
+  const icon = (await tick.locator('svg').boundingBox())!;
+  const text = (await form.getByText('我已阅读并同意').boundingBox())!;
+  expect(target.width).toBeGreaterThanOrEqual(44);
+  expect(target.height).toBeGreaterThanOrEqual(44);
+  expect([icon.width, icon.height]).toEqual([20, 20]);
+  // The circle stays on the column's edge, with a gap before the text.
+  expect(icon.x).toBeCloseTo(37, 0);
+  expect(text.x - (icon.x + icon.width)).toBeGreaterThanOrEqual(8);
+  await shot(page, 'agreement_tick');
+
+  await form.getByPlaceholder('请输入手机号').fill(doctor.phonenumber);
+  await tick.click();
+  await form.getByRole('button', { name: '获取验证码' }).dblclick();
+  await expect(page.getByRole('dialog').getByText('请输入验证码')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(sends).toHaveLength(1);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});
+
 test.describe('a signed-in relaunch', () => {
   test.beforeEach(async ({ page }) => {
     await consented(page);
