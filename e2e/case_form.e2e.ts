@@ -176,6 +176,45 @@ const uploadPicture = async (page: Page, scope: Locator) => {
   ).toHaveAttribute('src', /\/prod-api\/file\/uploads\//);
 };
 
+test("the gate's back-end notice stays inside its box and its links take the app nowhere", async ({
+  page,
+  api,
+}) => {
+  await api.override({
+    path: '/task/taskLaunchRules/getMedicationTimeRulesByTaskId',
+    body: {
+      code: 200,
+      msg:
+        '<p>用药时间须在 2024-01-01 及之后</p>' +
+        '<div id="cover" style="position:fixed;inset:0;z-index:9999;background:#fff">请重新登录</div>' +
+        '<div id="mask" class="adm-mask">遮罩</div>' +
+        '<a id="away" href="https://evil.example.com/login">查看详情</a>',
+      data: 1,
+    },
+  });
+  await open(page, '在线病例');
+  const notice = top(page).locator('.case-gate__notice');
+  await expect(notice.locator('#cover')).toBeVisible();
+  const box = (await notice.boundingBox())!;
+  for (const id of ['#cover', '#mask']) {
+    const inner = (await notice.locator(id).boundingBox())!;
+    expect(inner.x).toBeGreaterThanOrEqual(box.x - 0.5);
+    expect(inner.y).toBeGreaterThanOrEqual(box.y - 0.5);
+    expect(inner.x + inner.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    expect(inner.y + inner.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+  }
+  // The app bar and the bar's "确认" are still what a tap there reaches.
+  await expect(bar(page).getByRole('button', { name: '确认' })).toBeVisible();
+  const url = page.url();
+  // The contained mask lies over the link inside the box, so the tap is given to the link itself.
+  await notice.locator('#away').dispatchEvent('click');
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(url);
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(title(page)).toHaveText('病例填写');
+  await shoot(page, 'gate_hostile_notice');
+});
+
 test('a new case in three steps: a required name, a sex, a unit by search, a real picture, a draft, the preview and "提交"', async ({
   page,
   api,

@@ -33,11 +33,11 @@ export class AppRoutes {
     ),
     route('/RegisterPage', () => import('../modules/login/page/register_page').then((m) => m.RegisterPage)),
     route('/HtmlPage', () => import('../base/html_page').then((m) => m.HtmlPage)),
-    route('/CaseDetailsPage', () =>
-      import('../modules/project/page/case_details_page').then((m) => m.CaseDetailsPage),
-    ),
     route('/CaseManagePage', () =>
       import('../modules/project/page/case_manage_page').then((m) => m.CaseManagePage),
+    ),
+    route('/CaseDetailsPage', () =>
+      import('../modules/project/page/case_details_page').then((m) => m.CaseDetailsPage),
     ),
     route('/PatientListPage', () =>
       import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
