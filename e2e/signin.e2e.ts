@@ -293,7 +293,12 @@ test.describe('a signed-in relaunch', () => {
     await page.locator('.splash__advert').click();
     await expect(tab(page, '朗康')).toBeVisible();
     const web = page.locator('.lm-route').last();
-    await expect(web.locator('.lm-app-bar__text')).toHaveText('朗康助手学术季');
+    const advert = web.frameLocator('iframe.lm-web-view__frame');
+    await expect(advert.locator('h3')).toHaveText('朗康助手学术季');
+    // The advert's page is of the app's own origin, so it runs without it: it cannot read the sign-in record,
+    // nor can the app read its title.
+    await expect(web.locator('iframe')).not.toHaveAttribute('sandbox', /allow-same-origin/);
+    await expect(web.locator('.lm-app-bar__text')).toHaveText('');
     await expect(page.locator('.lm-route')).toHaveCount(2);
     await shot(page, 'advert_page');
     await web.locator('.lm-button--back').click();
