@@ -3,7 +3,7 @@ import { AppNavigator } from '../../../base/navigator';
 import { rx } from '../../../base/rx';
 import { LMSendSmsUtils, COUNT_DOWN_IDLE } from '../../../ui/send_sms';
 import { Loading } from '../../../utils/loading/loading';
-import { OneAtATime } from '../../../utils/one_at_a_time';
+import { OneAtATime } from '@/utils/one_at_a_time';
 import { LoginService } from '../login_service';
 import { handleLoginResponse } from '../login_result';
 import { showInputCodeView } from '../widget/input_code_widget';

@@ -2,7 +2,7 @@ import { BaseController } from '../../../base/base_controller';
 import { AppNavigator } from '../../../base/navigator';
 import { rx } from '../../../base/rx';
 import { Loading } from '../../../utils/loading/loading';
-import { OneAtATime } from '../../../utils/one_at_a_time';
+import { OneAtATime } from '@/utils/one_at_a_time';
 import { LoginService } from '../login_service';
 import { handleLoginResponse } from '../login_result';
 

@@ -1,7 +1,7 @@
 import { BaseController } from '../../../base/base_controller';
 import { rx } from '../../../base/rx';
 import { Loading } from '../../../utils/loading/loading';
-import { OneAtATime } from '../../../utils/one_at_a_time';
+import { OneAtATime } from '@/utils/one_at_a_time';
 
 /** What registration and the password reset share: number, SMS code, password twice. */
 export abstract class SmsPasswordFormController extends BaseController {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
-import { rx } from '../../../base/rx';
+import { rx } from '@/base/rx';
 import { LoginTextField, type LoginFieldKind } from './login_text_field';
 
 it('keeps all eleven digits of a number pasted with blanks, and no more', async () => {
