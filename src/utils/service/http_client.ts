@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { decimalText } from '../../common/common';
 import { UserLoginEvent } from '../../common/events';
@@ -45,6 +46,11 @@ export class HttpClient {
   /** The one client, made when this module loads. */
   static readonly shared = new HttpClient();
 
+  /** Inside the host, Capacitor's native HTTP takes over requests to absolute addresses; it reports no progress. */
+  static sendsNatively(baseUrl: string): boolean {
+    return Capacitor.isNativePlatform() && /^https?:\/\//i.test(baseUrl);
+  }
+
   readonly client: AxiosInstance;
   private readonly log = new ServiceLogInterceptoer();
   private readonly header = new HeaderInterceptor();
@@ -91,7 +97,7 @@ export class HttpClient {
       logged = options.body;
     }
 
-    const timeout = new StagedTimeout(data !== null);
+    const timeout = new StagedTimeout(data !== null, !HttpClient.sendsNatively(baseUrl));
     let response: AxiosResponse;
     try {
       response = await this.client.request({

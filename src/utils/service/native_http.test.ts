@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ApiRequest } from './api_request';
 
@@ -6,6 +7,8 @@ interface NativeAnswer {
   status: number;
   contentType: string;
   text: string;
+  /** How long the back end takes. */
+  delayMs?: number;
 }
 
 interface SentRequest {
@@ -63,8 +66,8 @@ const nativeTransport = (answer: (request: SentRequest) => NativeAnswer) => {
     send(body: unknown): void {
       const request = { method: this.method, url: this.url, headers: this.headers, body };
       sent.push(request);
+      const reply = answer(request);
       setTimeout(() => {
-        const reply = answer(request);
         const json = reply.contentType.startsWith('application/json');
         // The native layer decodes JSON itself; the bridge hands it back re-encoded.
         const data: unknown = json ? JSON.parse(reply.text) : reply.text;
@@ -75,7 +78,7 @@ const nativeTransport = (answer: (request: SentRequest) => NativeAnswer) => {
         this.responseURL = this.url;
         this.readyState = 4;
         this.onloadend?.();
-      });
+      }, reply.delayMs ?? 0);
     }
   }
   return { sent, PatchedXhr };
@@ -87,6 +90,7 @@ beforeEach(() => {
   ApiRequest.configBaseUrl('https://api.example.com/prod-api');
 });
 afterEach(() => {
+  vi.useRealTimers();
   globalThis.XMLHttpRequest = real;
   ApiRequest.configBaseUrl('');
 });
@@ -139,4 +143,17 @@ it('sends the JSON content type with GET and DELETE as well', async () => {
     ['GET', 'application/json'],
     ['DELETE', 'application/json'],
   ]);
+});
+
+it('gives a request with a body the whole time of its stages, since the native transport reports no progress', async () => {
+  vi.useFakeTimers();
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  const transport = nativeTransport(() => ({
+    ...json(200, { code: 200, msg: '提交成功' }),
+    delayMs: 40_000,
+  }));
+  globalThis.XMLHttpRequest = transport.PatchedXhr as unknown as typeof XMLHttpRequest;
+  const pending = ApiRequest.post('/investigation/medicalAnswerUser/submit', { params: { id: 1 } });
+  await vi.advanceTimersByTimeAsync(40_000);
+  expect(await pending).toMatchObject({ code: 200, msg: '提交成功' });
 });
