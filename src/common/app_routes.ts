@@ -42,13 +42,13 @@ export class AppRoutes {
     ),
     route('/RegisterPage', () => import('../modules/login/page/register_page').then((m) => m.RegisterPage)),
     route('/HtmlPage', () => import('../base/html_page').then((m) => m.HtmlPage)),
+    route('/CaseManagePage', () =>
+      import('../modules/project/page/case_manage_page').then((m) => m.CaseManagePage),
+    ),
     route(
       '/CaseDetailsPage',
       () => import('../modules/project/page/case_details_page').then((m) => m.CaseDetailsPage),
       AT_ONCE,
-    ),
-    route('/CaseManagePage', () =>
-      import('../modules/project/page/case_manage_page').then((m) => m.CaseManagePage),
     ),
     route('/PatientListPage', () =>
       import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
