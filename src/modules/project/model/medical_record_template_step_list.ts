@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/common/common';
+import { isBlank, type JsonMap } from '@/common/common';
 import { readRecords } from '@/common/read_records';
 import { AUDIT_FIELDS, f, recordOf, type Field, type RecordBase } from '@/common/record';
 
@@ -45,7 +45,7 @@ export const readChoiceAnswer = (text: string): Answers[] => {
 
 /** The label of the first chosen option of a stored choice answer; "" when none is chosen or it cannot be read. */
 export const chosenOptionText = (text: string): string => {
-  if (text.trim() === '') return '';
+  if (isBlank(text)) return '';
   try {
     return readChoiceAnswer(text).find((answer) => answer.isChoose === '1')?.optionValue ?? '';
   } catch {

@@ -1,12 +1,12 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
 import { rx } from '@/base/rx';
-import { isBlank } from '@/base/web_address';
 import { ConstantKey } from '@/common/constant_key';
 import { UserManager } from '@/common/user_manager';
 import { HomeService } from '../../home/home_service';
 import type { AdPlanModel } from '../../home/model/ad_plan_model';
 import { showAgreementAlert } from '../widget/agreement_alert';
+import { isBlank } from '@/common/common';
 
 /** How long a tapped advert waits before its page opens over the tab shell. */
 export const AD_PAGE_DELAY_MS = 700;
