@@ -40,7 +40,7 @@ describe('HomeService.getAdPlanList', () => {
       ]),
     );
     const list = await HomeService.getAdPlanList('', '1', '1');
-    expect(list.map((m) => [m.id, m.title])).toEqual([
+    expect(list!.map((m) => [m.id, m.title])).toEqual([
       [2, 'b'],
       [1, 'a'],
     ]);
@@ -52,10 +52,10 @@ describe('HomeService.getAdPlanList', () => {
   });
 
   it.each([{ data: { id: 1 } }, { data: [{ id: 1 }, 3] }, { data: null }])(
-    'fails for a success whose data is $data',
+    'answers no list for a success whose data is $data',
     async ({ data }) => {
       vi.spyOn(ApiRequest, 'get').mockResolvedValue(replyOf(data));
-      await expect(HomeService.getAdPlanList('', '1', '1')).rejects.toThrow(TypeError);
+      expect(await HomeService.getAdPlanList('', '1', '1')).toBeNull();
     },
   );
 });

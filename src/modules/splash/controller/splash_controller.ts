@@ -50,14 +50,9 @@ export class SplashController extends BaseController {
 
   async getBanner(): Promise<void> {
     this.startLoadingCountDown();
-    let list: AdPlanModel[];
-    try {
-      list = await HomeService.getAdPlanList('', '1', '1');
-    } catch (error) {
-      // An unreadable list shows no advert; the wait runs out and the splash leaves then.
-      console.warn('启动广告读取失败', error);
-      return;
-    }
+    const list = await HomeService.getAdPlanList('', '1', '1');
+    // An unreadable list shows no advert; the wait runs out and the splash leaves then.
+    if (!list) return;
     if (this.left || !this.isAlive) return;
     this.cancelTimer('loadingTimer');
     const [first] = list;
