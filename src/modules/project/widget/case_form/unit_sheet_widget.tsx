@@ -2,6 +2,7 @@ import { controllerView } from '@/base/controller_view';
 import { Popup, SafeArea } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { AppNavigator } from '@/base/navigator';
+import { CloseIcon, GridIcon, LabelIcon, ListIcon } from '@/ui/icons';
 import { ImageView } from '@/ui/image_view';
 import { LMUtils } from '@/utils/lm_utils';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
@@ -15,39 +16,6 @@ export interface UnitSheetWidgetProps {
   /** Closes the sheet. */
   close: () => void;
 }
-
-const CloseIcon = () => (
-  <svg viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M6 6l12 12M18 6 6 18" stroke="#363636" strokeWidth="2" strokeLinecap="round" />
-  </svg>
-);
-
-const ListIcon = () => (
-  <svg viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M4 6h16M4 12h16M4 18h16" stroke="#808080" strokeWidth="2" strokeLinecap="round" />
-  </svg>
-);
-
-const GridIcon = () => (
-  <svg viewBox="0 0 24 24" aria-hidden="true">
-    <rect x="4" y="4" width="6.5" height="6.5" rx="1.5" fill="#808080" />
-    <rect x="13.5" y="4" width="6.5" height="6.5" rx="1.5" fill="#808080" />
-    <rect x="4" y="13.5" width="6.5" height="6.5" rx="1.5" fill="#808080" />
-    <rect x="13.5" y="13.5" width="6.5" height="6.5" rx="1.5" fill="#808080" />
-  </svg>
-);
-
-const LabelIcon = () => (
-  <svg className="unit-sheet__label" viewBox="0 0 24 24" aria-hidden="true">
-    <path
-      d="M3 12.6V4.5C3 3.7 3.7 3 4.5 3h8.1c.4 0 .8.2 1.1.4l7 7c.6.6.6 1.5 0 2.1l-8.1 8.1c-.6.6-1.5.6-2.1 0l-7-7c-.3-.3-.5-.7-.5-1Z"
-      fill="none"
-      stroke="#b3b3b3"
-      strokeWidth="1.6"
-    />
-    <circle cx="7.5" cy="7.5" r="1.5" fill="#b3b3b3" />
-  </svg>
-);
 
 const Chips = ({
   units,
@@ -105,7 +73,7 @@ const UnitSheetBody = controllerView(
               aria-pressed={unit.isSelect}
               onClick={() => select(unit)}
             >
-              <LabelIcon />
+              <LabelIcon className="unit-sheet__label" />
               <span>{unit.unit}</span>
             </button>
           ))}
