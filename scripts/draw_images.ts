@@ -85,6 +85,36 @@ const ICONS: Icon[] = [
       <circle cx="30" cy="24" r="10" fill="${PRIMARY}" fill-opacity=".75"/>
       <path d="M12 50c3-9 9.8-14 18-14s15 5 18 14a29.6 29.6 0 0 1-36 0z" fill="${PRIMARY}" fill-opacity=".75"/>`,
   },
+  {
+    path: 'mine/about_us_logo.png',
+    width: 74,
+    height: 74,
+    svg: `<rect width="74" height="74" rx="18" fill="${PRIMARY}"/>
+      <path d="M37 17c-9 0-16 6.6-16 15.4C21 44 37 57 37 57s16-13 16-24.6C53 23.6 46 17 37 17z" fill="#fff"/>
+      <path d="M37 26v13M30.5 32.5h13" stroke="${PRIMARY}" stroke-width="4.2" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'mine/account_cancellation_hint.png',
+    width: 25,
+    height: 25,
+    svg: `<circle cx="12.5" cy="12.5" r="11.5" fill="#FFAA00"/>
+      <path d="M12.5 6.5v8" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>
+      <circle cx="12.5" cy="18.3" r="1.5" fill="#fff"/>`,
+  },
+  {
+    path: 'mine/autograph_withdraw_icon.png',
+    width: 25,
+    height: 25,
+    svg: `<path d="M9 6 4.5 10.5 9 15" fill="none" stroke="#363636" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M5 10.5h10a5.5 5.5 0 0 1 0 11h-4" fill="none" stroke="#363636" stroke-width="1.9" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'mine/autograph_withdraw_n_icon.png',
+    width: 25,
+    height: 25,
+    svg: `<path d="M16 6l4.5 4.5L16 15" fill="none" stroke="#363636" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M20 10.5H10a5.5 5.5 0 0 0 0 11h4" fill="none" stroke="#363636" stroke-width="1.9" stroke-linecap="round"/>`,
+  },
 ];
 
 const SCALE = 6;

@@ -7,6 +7,7 @@ import type { ServiceResponse } from '../../utils/service/service_response';
 import type { UploadPart } from '../../utils/service/upload_part';
 import { Loading } from '../../utils/loading/loading';
 import { UserProfileModel } from './model/user_profile_model';
+import * as account from './service/account_endpoints';
 
 /** The endpoints of the mine module; each feature adds the methods it calls. */
 export class MinService {
@@ -42,4 +43,11 @@ export class MinService {
     if (response.success) void Loading.showSuccess(response.msg);
     return response.success;
   }
+
+  // Settings and the account: sign-out, phone change, cancellation, signature.
+  static readonly logout = account.logout;
+  static readonly updatePhone = account.updatePhone;
+  static readonly codeVerify = account.codeVerify;
+  static readonly userCancel = account.userCancel;
+  static readonly uploadSignature = account.uploadSignature;
 }
