@@ -86,7 +86,9 @@ test('a password change ends on the sign-in page, where the new password signs i
   expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
 });
 
-test('a phone change sends the code to the current number, then the new number signs in', async ({ page }) => {
+test('a phone change sends the code to the current number, then the new number signs in', async ({
+  page,
+}) => {
   await openFromHarness(page, '修改手机号');
   const form = routeOf(page, '/ChangePhoneNumberPage');
   await expect(form.locator('.lm-app-bar__text')).toHaveText('修改手机号');
@@ -101,7 +103,9 @@ test('a phone change sends the code to the current number, then the new number s
   await expect(form.getByLabel('新手机号')).toHaveValue(NEW_PHONE);
   await shot(page, `${SHOTS}/change_phone.png`);
   await pastSendGuard(page);
-  const change = page.waitForRequest((request) => request.url().endsWith('/lumo-system/user/editPhoneNumber'));
+  const change = page.waitForRequest((request) =>
+    request.url().endsWith('/lumo-system/user/editPhoneNumber'),
+  );
   await form.getByRole('button', { name: '提交' }).click();
   expect((await change).postDataJSON()).toEqual({
     newPhoneNumber: NEW_PHONE,
@@ -174,4 +178,133 @@ test('a cancellation: the notice, the code checks, "清空", then the farewell o
   await farewell.getByRole('button', { name: '关闭' }).click();
   await expect(farewell).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test.describe('the hand-written signature, in landscape', () => {
+  test.use({ viewport: { width: 812, height: 375 } });
+
+  /** A stroke across the pad with the mouse. */
+  const draw = async (page: Page) => {
+    const box = (await page.getByTestId('signature-pad').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.25, box.y + box.height * 0.6);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(
+        box.x + box.width * (0.25 + step * 0.04),
+        box.y + box.height * (0.6 - Math.sin(step / 2) * 0.25),
+      );
+    }
+    await page.mouse.up();
+  };
+
+  /** The PNG's size, its corner pixel and whether any pixel is dark, read by the browser's own decoder. */
+  const inspectPng = (page: Page, bytes: Buffer) =>
+    page.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 100 && data[i + 3] > 200) dark++;
+      return { width: canvas.width, corner: Array.from(data.slice(0, 4)), dark };
+    }, bytes.toString('base64'));
+
+  test('empty-pad toasts, a drawing previewed, uploaded and saved as a PNG on white', async ({
+    page,
+    api,
+  }) => {
+    const errors = watchErrors(page);
+    await openSettingsRow(page, '手写签名');
+    const pad = routeOf(page, '/HandWrittenSignaturePage');
+    await expect(pad.locator('.lm-app-bar__text')).toHaveText('手写签名');
+    for (const [action, message] of [
+      ['预览', '内容不能为空'],
+      ['保存', '保存内容不能为空'],
+      ['上传', '签名内容不能为空'],
+    ]) {
+      await pad.getByRole('button', { name: action, exact: true }).click();
+      await expect(toastOf(page, message)).toBeVisible();
+    }
+
+    await draw(page);
+    await expect(page.locator('.lm-loading-box')).toHaveCount(0, { timeout: 4000 });
+    await shot(page, `${SHOTS}/signature.png`);
+    await pad.getByRole('button', { name: '预览', exact: true }).click();
+    const preview = page.getByRole('button', { name: '关闭预览' });
+    await expect(preview.getByRole('img', { name: '签名预览' })).toBeVisible();
+    await shot(page, `${SHOTS}/signature_preview.png`);
+    await preview.click();
+    await expect(preview).toHaveCount(0);
+
+    // A refused signature request claims no success.
+    await api.override({
+      path: '/lumo-system/userdetails/editUserDetailInfo',
+      body: { code: 500, msg: '签名保存失败' },
+      times: 1,
+    });
+    await pad.getByRole('button', { name: '上传', exact: true }).click();
+    await expect(toastOf(page, '签名保存失败')).toBeVisible();
+    await expect(toastOf(page, '上传中成功')).toHaveCount(0);
+
+    const signature = page.waitForRequest((request) =>
+      request.url().endsWith('/lumo-system/userdetails/editUserDetailInfo'),
+    );
+    await pad.getByRole('button', { name: '上传', exact: true }).click();
+    await expect(toastOf(page, '上传中成功')).toBeVisible();
+    const { signatureUrl, userId } = (await signature).postDataJSON();
+    expect(userId).toBe(doctor.userId);
+    const uploaded = await page.request.get(signatureUrl);
+    const stored = await inspectPng(page, await uploaded.body());
+    expect(stored.corner).toEqual([255, 255, 255, 255]);
+    expect(stored.dark).toBeGreaterThan(50);
+
+    const download = page.waitForEvent('download');
+    await pad.getByRole('button', { name: '保存', exact: true }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^signature_\d+\.png$/);
+    await expect(toastOf(page, '保存成功')).toBeVisible();
+    const png = await inspectPng(
+      page,
+      Buffer.from(await (await saved.createReadStream()).toArray().then((parts) => Buffer.concat(parts))),
+    );
+    expect(png.corner).toEqual([255, 255, 255, 255]);
+    expect(png.dark).toBeGreaterThan(50);
+    expect(errors).toEqual([]);
+  });
+
+  test('red starts an empty pad; undo and redo take back and restore a stroke', async ({ page }) => {
+    await openSettingsRow(page, '手写签名');
+    const pad = routeOf(page, '/HandWrittenSignaturePage');
+    await draw(page);
+    await pad.getByRole('button', { name: '红色' }).click();
+    await expect(pad.getByRole('button', { name: '红色' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(pad.getByRole('button', { name: '黑色' })).toHaveAttribute('aria-pressed', 'false');
+    await pad.getByRole('button', { name: '预览', exact: true }).click();
+    await expect(toastOf(page, '内容不能为空')).toBeVisible();
+
+    await draw(page);
+    await draw(page);
+    await shot(page, `${SHOTS}/signature_red.png`);
+    const tool = (name: string) => pad.getByRole('button', { name }).click();
+    // Two strokes: undo, redo, undo leaves one, so the preview opens.
+    await tool('撤销');
+    await tool('恢复');
+    await tool('撤销');
+    await pad.getByRole('button', { name: '预览', exact: true }).click();
+    const preview = page.getByRole('button', { name: '关闭预览' });
+    await expect(preview.getByRole('img', { name: '签名预览' })).toBeVisible();
+    await preview.click();
+    // Down to an empty pad, redo restores nothing.
+    await tool('撤销');
+    await tool('恢复');
+    await pad.getByRole('button', { name: '预览', exact: true }).click();
+    await expect(toastOf(page, '内容不能为空')).toBeVisible();
+    await pad.locator('.lm-button--back').click();
+    await expect(routeOf(page, '/SettingPage')).toBeVisible();
+  });
 });
