@@ -127,7 +127,7 @@ test('a cancellation: the notice, the code checks, "清空", then the farewell o
   await expect(notice.getByText('超过15天后，您的账号信息将永久关闭：')).toBeVisible();
   const next = notice.getByRole('button', { name: '下一步' });
   await expect(next).toBeDisabled();
-  const tick = notice.getByRole('checkbox', { name: '同意注销协议' });
+  const tick = notice.getByRole('checkbox', { name: '同意协议' });
   await tick.click();
   await expect(next).toBeEnabled();
   await shot(page, `${SHOTS}/cancellation_notice.png`);

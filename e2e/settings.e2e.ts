@@ -116,7 +116,8 @@ test('the beginner guide wraps from the seventh picture to the first', async ({ 
     const box = (await guide.locator('.adm-swiper').boundingBox())!;
     const y = box.y + box.height / 2;
     await touch('touchStart', box.x + box.width * 0.8, y);
-    for (let step = 1; step <= 10; step++) await touch('touchMove', box.x + box.width * (0.8 - step * 0.06), y);
+    for (let step = 1; step <= 10; step++)
+      await touch('touchMove', box.x + box.width * (0.8 - step * 0.06), y);
     await touch('touchEnd');
     // The carousel settles on its spring before the next swipe.
     await page.waitForTimeout(600);

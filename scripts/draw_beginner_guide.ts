@@ -57,7 +57,9 @@ const STEPS: Step[] = [
   },
 ];
 
-const html = (step: Step) => `<html><body style="margin:0;background:transparent;font-family:'Noto Sans CJK SC',sans-serif">
+const html = (
+  step: Step,
+) => `<html><body style="margin:0;background:transparent;font-family:'Noto Sans CJK SC',sans-serif">
   <div style="width:${WIDTH}px;height:${HEIGHT}px;box-sizing:border-box;border-radius:24px;background:linear-gradient(#CCE5E7,#fff 60%);
     display:flex;flex-direction:column;align-items:center;padding:56px 24px 0">
     <svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160" style="margin-top:60px">${step.art}</svg>
@@ -76,7 +78,11 @@ for (const [index, step] of STEPS.entries()) {
   const file = join(outDir, `beginner_${index}.png`);
   if (existsSync(file) && !force) continue;
   await page.setContent(html(step));
-  await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: WIDTH, height: HEIGHT } });
+  await page.screenshot({
+    path: file,
+    omitBackground: true,
+    clip: { x: 0, y: 0, width: WIDTH, height: HEIGHT },
+  });
   console.log(`drew beginner_${index}.png`);
 }
 await browser.close();

@@ -83,9 +83,9 @@ describe('account fixture', () => {
   });
 
   it('answers the dictionary look-up with a bare list', async () => {
-    expect(await get('/lumo-system/dict/data/getSysDictDatas?dictType=cancel_return_time&dictLabel=time')).toEqual([
-      expect.objectContaining({ dictValue: '15' }),
-    ]);
+    expect(
+      await get('/lumo-system/dict/data/getSysDictDatas?dictType=cancel_return_time&dictLabel=time'),
+    ).toEqual([expect.objectContaining({ dictValue: '15' })]);
     expect(await get('/lumo-system/dict/data/getSysDictDatas?dictType=none&dictLabel=time')).toEqual([]);
   });
 });

@@ -9,7 +9,11 @@ const bytesOf = (canvas: HTMLCanvasElement): Promise<Uint8Array | null> =>
   new Promise((resolve) => {
     canvas.toBlob((blob) => {
       if (!blob) resolve(null);
-      else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), () => resolve(null));
+      else
+        blob.arrayBuffer().then(
+          (buffer) => resolve(new Uint8Array(buffer)),
+          () => resolve(null),
+        );
     }, 'image/png');
   });
 

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/base_controller';
+import { rx } from '@/base/rx';
 import { UserLoginEvent } from '@/common/events';
 import { UserProfileManager } from '@/common/user_profile_manager';
 import { LoginService } from '@/modules/login/login_service';
@@ -13,6 +14,8 @@ export type RequiredField = readonly [text: string, emptyMessage: string];
  * sign-out that follows a success. A change under way is not sent a second time.
  */
 export abstract class AccountChangeFormController extends BaseController {
+  /** The SMS code as typed. */
+  readonly codeInput = rx('');
   storedPhone: string | null = null;
   private submitting = false;
 

@@ -5,7 +5,6 @@ import { AccountChangeFormController, type RequiredField } from './account_chang
 /** "修改密码": a new login password, confirmed by a code (validationType 3); the back end checks the rule. */
 export class ChangePasswordController extends AccountChangeFormController {
   static override readonly logName = 'ChangePasswordController';
-  readonly codeInput = rx('');
   readonly passwordInput = rx('');
   readonly confirmInput = rx('');
   protected readonly validationType = 3;
@@ -23,6 +22,11 @@ export class ChangePasswordController extends AccountChangeFormController {
   }
 
   protected change(): Promise<boolean> {
-    return MinService.changePassword(this.codeInput.value, this.passwordInput.value, '0', this.storedPhone ?? '');
+    return MinService.changePassword(
+      this.codeInput.value,
+      this.passwordInput.value,
+      '0',
+      this.storedPhone ?? '',
+    );
   }
 }

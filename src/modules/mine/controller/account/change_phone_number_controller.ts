@@ -5,7 +5,6 @@ import { AccountChangeFormController, type RequiredField } from './account_chang
 /** "修改手机号": the account moves to a new number, confirmed by a code to the current one (validationType 5). */
 export class ChangePhoneNumberController extends AccountChangeFormController {
   static override readonly logName = 'ChangePhoneNumberController';
-  readonly codeInput = rx('');
   readonly newPhoneInput = rx('');
   protected readonly validationType = 5;
 

@@ -19,7 +19,8 @@ export class AboutUsController extends BaseController {
         this.appVersion = version;
         this.update();
       },
-      (error: unknown) => console.log('读取版本号失败', error instanceof Error ? error.message : String(error)),
+      (error: unknown) =>
+        console.log('读取版本号失败', error instanceof Error ? error.message : String(error)),
     );
   }
 }

@@ -56,7 +56,10 @@ export class SettingController extends BaseController {
   }
 
   logout(): void {
-    AlertView.showNromalAlert('确定退出吗?', { title: '提示', onDonePressed: () => void this.confirmLogout() });
+    AlertView.showNromalAlert('确定退出吗?', {
+      title: '提示',
+      onDonePressed: () => void this.confirmLogout(),
+    });
   }
 
   /** Signs out only once the back end has ended the session; a sign-out still under way is not sent again. */

@@ -84,7 +84,8 @@ export class HandWrittenSignatureController extends BaseController {
     if (!(await LMPermissionsHelper.requestPermission([kind]))) return;
     const bytes = await this.padController.toPngBytes();
     if (!bytes) return;
-    if (await GallerySaver.savePng(bytes, `signature_${Date.now()}.png`)) void Loading.showSuccess('保存成功');
+    if (await GallerySaver.savePng(bytes, `signature_${Date.now()}.png`))
+      void Loading.showSuccess('保存成功');
     else void Loading.showToast('保存失败');
   }
 

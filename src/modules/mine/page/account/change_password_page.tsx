@@ -1,10 +1,8 @@
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { Button } from '@/ui/button/button';
-import { LMUtils } from '@/utils/lm_utils';
 import { ChangePasswordController } from '../../controller/account/change_password_controller';
-import { AccountFieldRow, CodeTargetSentence } from '../../widget/account/account_field_row';
-import { SendCodeButton } from '../../widget/account/send_code_button';
+import { AccountFieldRow, SmsCodeRows } from '../../widget/account/account_field_row';
 
 /** "/ChangePasswordPage" ("修改密码"). */
 export class ChangePasswordPage extends BasePage<ChangePasswordController> {
@@ -26,18 +24,23 @@ export class ChangePasswordPage extends BasePage<ChangePasswordController> {
     const controller = this.controller;
     return (
       <div className="account-form">
-        <CodeTargetSentence maskedPhone={LMUtils.renderPhone(controller.storedPhone ?? '')} />
+        <SmsCodeRows form={controller} countDownKey="ChangePasswordPage" />
         <AccountFieldRow
-          label="验证码："
-          field={controller.codeInput}
-          hint="请输入验证码"
-          kind="digits"
-          trailing={<SendCodeButton countDownKey="ChangePasswordPage" onSend={() => controller.sendCode()} />}
+          label="新密码："
+          field={controller.passwordInput}
+          hint="请输入密码"
+          kind="password"
         />
-        <AccountFieldRow label="新密码：" field={controller.passwordInput} hint="请输入密码" kind="password" />
-        <AccountFieldRow label="确认密码：" field={controller.confirmInput} hint="请输入密码" kind="password" />
+        <AccountFieldRow
+          label="确认密码："
+          field={controller.confirmInput}
+          hint="请输入密码"
+          kind="password"
+        />
         <div className="account-form__rule">要求：8-16位包含数字和字母</div>
-        <div className="account-form__submit">{Button.pageSubmit('提交', () => void controller.submit())}</div>
+        <div className="account-form__submit">
+          {Button.pageSubmit('提交', () => void controller.submit())}
+        </div>
       </div>
     );
   }

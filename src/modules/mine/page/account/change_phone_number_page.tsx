@@ -1,10 +1,8 @@
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { Button } from '@/ui/button/button';
-import { LMUtils } from '@/utils/lm_utils';
 import { ChangePhoneNumberController } from '../../controller/account/change_phone_number_controller';
-import { AccountFieldRow, CodeTargetSentence } from '../../widget/account/account_field_row';
-import { SendCodeButton } from '../../widget/account/send_code_button';
+import { AccountFieldRow, SmsCodeRows } from '../../widget/account/account_field_row';
 
 /** "/ChangePhoneNumberPage" ("修改手机号"): the code goes to the current number. */
 export class ChangePhoneNumberPage extends BasePage<ChangePhoneNumberController> {
@@ -22,18 +20,16 @@ export class ChangePhoneNumberPage extends BasePage<ChangePhoneNumberController>
     const controller = this.controller;
     return (
       <div className="account-form">
-        <CodeTargetSentence maskedPhone={LMUtils.renderPhone(controller.storedPhone ?? '')} />
+        <SmsCodeRows form={controller} countDownKey="ChangePhoneNumberPage" />
         <AccountFieldRow
-          label="验证码："
-          field={controller.codeInput}
-          hint="请输入验证码"
+          label="新手机号："
+          field={controller.newPhoneInput}
+          hint="请输入新手机号"
           kind="digits"
-          trailing={
-            <SendCodeButton countDownKey="ChangePhoneNumberPage" onSend={() => controller.sendCode()} />
-          }
         />
-        <AccountFieldRow label="新手机号：" field={controller.newPhoneInput} hint="请输入新手机号" kind="digits" />
-        <div className="account-form__submit">{Button.pageSubmit('提交', () => void controller.submit())}</div>
+        <div className="account-form__submit">
+          {Button.pageSubmit('提交', () => void controller.submit())}
+        </div>
       </div>
     );
   }

@@ -25,7 +25,12 @@ const GuideCarousel = ({ images }: { images: readonly string[] }) => {
             data-testid="beginner-guide-page"
             aria-current={index === current ? 'true' : undefined}
           >
-            <img className="beginner-guide__image" src={image} alt={`新手指引${index + 1}`} draggable={false} />
+            <img
+              className="beginner-guide__image"
+              src={image}
+              alt={`新手指引${index + 1}`}
+              draggable={false}
+            />
           </div>
         </Swiper.Item>
       ))}

@@ -41,7 +41,11 @@ export class SettingPage extends BasePage<SettingController> {
             </Fragment>
           ))}
         </div>
-        <button type="button" className="setting-page__box setting-page__logout" onClick={() => controller.logout()}>
+        <button
+          type="button"
+          className="setting-page__box setting-page__logout"
+          onClick={() => controller.logout()}
+        >
           退出登录
         </button>
       </div>

@@ -74,8 +74,16 @@ export class OrvelSignaturePage extends BasePage<HandWrittenSignatureController>
     const controller = this.controller;
     return (
       <div className="signature-tools">
-        <Swatch color={PEN_BLACK} selected={controller.blackSelected} onTap={() => controller.selectColor(true, PEN_BLACK)} />
-        <Swatch color={PEN_RED} selected={controller.redSelected} onTap={() => controller.selectColor(false, PEN_RED)} />
+        <Swatch
+          color={PEN_BLACK}
+          selected={controller.blackSelected}
+          onTap={() => controller.selectColor(true, PEN_BLACK)}
+        />
+        <Swatch
+          color={PEN_RED}
+          selected={controller.redSelected}
+          onTap={() => controller.selectColor(false, PEN_RED)}
+        />
         <span className="signature-tools__space" />
         <button type="button" className="signature-tool" aria-label="撤销" onClick={() => controller.undo()}>
           <img src="assets/images/mine/autograph_withdraw_icon.png" alt="" />
