@@ -4,7 +4,7 @@ import { ApiRequest } from '@/utils/service/api_request';
 import type { ServiceResponse } from '@/utils/service/service_response';
 
 /** The cancellation's SMS purpose ("validationType"). */
-export const ACCOUNT_CANCELLATION_VALIDATION = 7;
+const ACCOUNT_CANCELLATION = 7;
 
 /** Ends the session on the back end (spinner; a failure shows its message). */
 export const logout = async (): Promise<boolean> =>
@@ -25,7 +25,7 @@ export const codeVerify = async (code: string, phone: string): Promise<boolean> 
   (
     await ApiRequest.get('/auth/sms/code/verify', {
       loading: true,
-      params: { phone, code, validationType: ACCOUNT_CANCELLATION_VALIDATION },
+      params: { phone, code, validationType: ACCOUNT_CANCELLATION },
     })
   ).success;
 

@@ -9,7 +9,6 @@ import { TopNotice } from '@/ui/top_notice/top_notice';
 import { EventStack } from '@/utils/event_bus/event_stack';
 import { Loading } from '@/utils/loading/loading';
 import { MinService } from '../../min_service';
-import { ACCOUNT_CANCELLATION_VALIDATION } from '../../service/account_endpoints';
 import { readAccountCancellationVerifyArgs } from '../../page/account/account_cancellation_verify_route';
 
 export const RESEND_LABEL = '重新发送';
@@ -17,6 +16,8 @@ const COUNT_DOWN_SECONDS = 60;
 /** How long the farewell stays over the sign-in page. */
 export const FAREWELL_NOTICE_MS = 10_000;
 export const CODE_LENGTH = 4;
+/** The cancellation's SMS purpose ("validationType"). */
+const ACCOUNT_CANCELLATION = 7;
 
 /** The cancellation's code page: its own countdown, the code cells, the check, the cancellation and the farewell. */
 export class AccountCancellationVerifyController extends BaseController {
@@ -58,7 +59,7 @@ export class AccountCancellationVerifyController extends BaseController {
     this.sending = true;
     let sent = false;
     try {
-      sent = await LoginService.sendCode(this.storedPhone, ACCOUNT_CANCELLATION_VALIDATION);
+      sent = await LoginService.sendCode(this.storedPhone, ACCOUNT_CANCELLATION);
     } finally {
       this.sending = false;
     }
