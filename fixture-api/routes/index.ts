@@ -8,6 +8,8 @@ import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
 import { registerAccount } from './account';
+import { registerIncome } from './income';
+import { registerReferral } from './referral';
 import { registerVerify } from './verify';
 
 /** Each feature's endpoints; a feature adds its module here. */
@@ -20,6 +22,8 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerLogin,
   registerAdverts,
   registerAccount,
+  registerIncome,
+  registerReferral,
   registerVerify,
 ];
 

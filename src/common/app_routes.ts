@@ -79,5 +79,23 @@ export class AppRoutes {
     route('/HandWrittenSignaturePage', () =>
       import('../modules/mine/page/signature/orvel_signature_page').then((m) => m.OrvelSignaturePage),
     ),
+    route('/DiamondExchangeRecordsPage', () =>
+      import('../modules/mine/page/income/diamond_exchange_records_page').then(
+        (m) => m.DiamondExchangeRecordsPage,
+      ),
+    ),
+    route('/IncomeDetailsPage', () =>
+      import('../modules/mine/page/income/income_details_page').then((m) => m.IncomeDetailsPage),
+    ),
+    route('/AgentPage', () => import('../modules/mine/page/referrals/agent_page').then((m) => m.AgentPage)),
+    route('/NewAgentPage', () =>
+      import('../modules/mine/page/referrals/new_agent_page').then((m) => m.NewAgentPage),
+    ),
+    route('/AddAgentPage', () =>
+      import('../modules/mine/page/referrals/add_agent_page').then((m) => m.AddAgentPage),
+    ),
+    route('/InviteFriendsPage', () =>
+      import('../modules/mine/page/referrals/invite_friends_page').then((m) => m.InviteFriendsPage),
+    ),
   ];
 }

@@ -1,8 +1,10 @@
 import * as account from './service/account_endpoints';
 import * as doctorInfo from './service/doctor_info_endpoints';
 import * as file from './service/file_endpoints';
+import * as income from './service/income_endpoints';
 import * as password from './service/password_endpoints';
 import * as profile from './service/profile_endpoints';
+import * as referral from './service/referral_endpoints';
 
 /**
  * The mine module's endpoints: a table of contents over one file per area in `service/`, each exporting only
@@ -15,4 +17,6 @@ export const MinService = {
   ...password,
   ...doctorInfo,
   ...account,
+  ...income,
+  ...referral,
 };

@@ -4,7 +4,7 @@ export const LOG_TAG = 'lumora-http';
 export const MASK = '******';
 const PIECE = 800;
 
-/** Identity-card and bank-card numbers and the identity-card photos: personal data that no log line may hold. */
+/** Identity-card and bank-card numbers and their photos: personal data that no log line may hold. */
 const PERSONAL_KEYS = new Set([
   'idNumber',
   'idCard',
@@ -12,6 +12,8 @@ const PERSONAL_KEYS = new Set([
   'idCardBackUrl',
   'cardNum',
   'cardNumber',
+  'bankCardMaterialUrl',
+  'bankCardBackUrl',
 ]);
 
 /** Keys whose values are secrets wherever they occur, in requests and replies. */
