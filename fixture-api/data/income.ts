@@ -32,8 +32,8 @@ export const withdrawRecords = () =>
       lastModifiedDate: `2024-05-${day} 12:00:00`,
       deleteFlag: 0,
       isRealnameAuth: 2,
-      commission: amount * 0.06,
-      actualAmountReceived: amount * 0.94,
+      commission: Math.round(amount * 6) / 100,
+      actualAmountReceived: Math.round(amount * 94) / 100,
       project: null,
       activity: null,
     };

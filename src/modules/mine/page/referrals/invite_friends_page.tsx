@@ -105,7 +105,10 @@ const InviteBody = observer(({ controller }: { controller: InviteFriendsControll
                     )}
                     <div className="invite-steps__step">
                       <img src={icon} alt="" />
-                      <span>{text}</span>
+                      {/* The blank in each text is where its line breaks. */}
+                      {text.split(' ').map((line) => (
+                        <span key={line}>{line}</span>
+                      ))}
                     </div>
                   </Fragment>
                 ))}
