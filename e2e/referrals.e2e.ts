@@ -86,6 +86,8 @@ test('income details: totals, "获取" at once, "提取" on its first showing on
   await expect(withdrawals).toHaveCount(3);
   await expect(withdrawals.first()).toContainText('-40.0');
   await expect(withdrawals.nth(2)).toContainText('-20.5');
+  // The pages slide on a spring, which the screenshot's wait for animations does not see.
+  await page.waitForTimeout(600);
   await shot(page, `${SHOTS}/income_withdrawn.png`);
   await income.getByRole('tab', { name: '获取' }).click();
   await page.waitForTimeout(500);
