@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { IncomedetailsListController } from '../../controller/income/incomedetails_list_controller';
 import type { IncomeInfoListModel } from '../../model/income/income_info_list_model';

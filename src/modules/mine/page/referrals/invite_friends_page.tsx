@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { decimalText } from '@/common/common';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import { LMUtils } from '@/utils/lm_utils';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { InviteFriendsController } from '../../controller/referrals/invite_friends_controller';
