@@ -34,8 +34,12 @@ const UI_THROUGH_INDEX = {
 const VIEWS_IMPORT_NO_SERVICE = {
   regex: '(_service|/service/[^/]+_endpoints|utils/service/(api_request|http_client))$',
   message: 'Pages and widgets import no service: their controller calls it.',
+  // A type (a parameter's kind, say) is no call into the layer.
+  allowTypeImports: true,
 };
-const importRules = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const importRules = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+});
 
 export default tseslint.config(
   {

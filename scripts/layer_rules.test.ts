@@ -6,7 +6,9 @@ const eslint = new ESLint({ cwd: process.cwd() });
 
 const restrictedImports = async (filePath: string, code: string): Promise<string[]> => {
   const [result] = await eslint.lintText(code, { filePath });
-  return result!.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  return result!.messages
+    .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports')
+    .map((m) => m.message);
 };
 
 describe('layer import rules', () => {
@@ -86,6 +88,11 @@ describe('layer import rules', () => {
       'the start-up opening the splash',
       'src/common/run_config.ts',
       "import { SplashPage } from '../modules/splash/page/splash_page';",
+    ],
+    [
+      'a page naming a type of an endpoint file',
+      'src/modules/mine/page/x.tsx',
+      "import type { CardSide } from '../service/real_name_endpoints';",
     ],
     [
       'a controller calling its service',

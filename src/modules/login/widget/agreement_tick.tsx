@@ -4,7 +4,7 @@ import { TickCircleIcon } from '@/ui/icons';
 export const AgreementTick = ({ agreed, onTap }: { agreed: boolean; onTap: () => void }) => (
   <button
     type="button"
-    className="login-link"
+    className="login-link login-tick"
     role="checkbox"
     aria-checked={agreed}
     aria-label="同意协议"

@@ -287,11 +287,6 @@ describe('the step check', () => {
       '体重  (不能为空)',
     ],
     [
-      'a hidden question of unknown kind',
-      [{ stepName: '隐藏', stepType: 9, isRequired: 1 }],
-      '隐藏  (不能为空)',
-    ],
-    [
       'a required choice under its question text',
       [{ stepName: choiceName('性别', ['男']), stepType: 7, isRequired: 1 }],
       '性别  (不能为空)',
@@ -341,6 +336,11 @@ describe('the step check', () => {
       [{ stepName: '体重', stepType: 1, isUnit: 1, isRequired: 1, unit: 'kg', answerValue: '60' }],
     ],
     ['an optional blank question', [{ stepName: '备注', stepType: 0 }]],
+    // The page cannot show it, so the doctor could never fill it in.
+    [
+      'a required question of a kind the form does not know',
+      [{ stepName: '隐藏', stepType: 9, isRequired: 1 }],
+    ],
   ])('passes %s', async (_label, children) => {
     const controller = await open({ mark: 'insert' }, { template: form(children) });
     vi.spyOn(ProjectService, 'saveCaseDraft').mockResolvedValue(true);

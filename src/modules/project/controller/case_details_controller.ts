@@ -203,7 +203,8 @@ export class CaseDetailsController extends BaseController {
         if (!this.checkNextStep(node.medicalRecordTemplateStepList)) return false;
         continue;
       }
-      if (node.isRequired !== 1) continue;
+      // A question of a kind the page does not show cannot be filled in, so it is not checked.
+      if (node.isRequired !== 1 || node.templateType === MedicalRecordTemplateType.unknown) continue;
       if (node.templateType === MedicalRecordTemplateType.selectAndInput && isBlank(node.unit)) {
         return this.failCheck(node, '  (单位不能为空)');
       }
