@@ -94,6 +94,16 @@ export default tseslint.config(
   {
     files: ['src/modules/*/page/**/*.{ts,tsx}', 'src/modules/*/widget/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: importRules(NO_DEEP_RELATIVE, NO_CAPACITOR, UI_THROUGH_INDEX, VIEWS_IMPORT_NO_SERVICE),
+    rules: {
+      ...importRules(NO_DEEP_RELATIVE, NO_CAPACITOR, UI_THROUGH_INDEX, VIEWS_IMPORT_NO_SERVICE),
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='value'][object.property.name='revision']",
+          message:
+            'A view follows its controller through the page body or controllerView, never by reading revision.',
+        },
+      ],
+    },
   },
 );

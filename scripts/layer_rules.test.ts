@@ -122,4 +122,14 @@ describe('layer import rules', () => {
   ])('accepts %s', async (_label, file, code) => {
     expect(await restrictedImports(file, code)).toEqual([]);
   });
+
+  it('rejects a view that reads its controller revision by hand', async () => {
+    const [result] = await eslint.lintText(
+      'export const f = (c: { revision: { value: number } }) => c.revision.value;\n',
+      {
+        filePath: 'src/modules/home/page/x.tsx',
+      },
+    );
+    expect(result!.messages.map((m) => m.ruleId)).toContain('no-restricted-syntax');
+  });
 });
