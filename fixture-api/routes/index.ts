@@ -8,6 +8,7 @@ import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
 import { registerVerify } from './verify';
+import { registerSigningPage, registerWallet } from './wallet';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -19,9 +20,11 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerLogin,
   registerAdverts,
   registerVerify,
+  registerWallet,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
 export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
   registerAgreementPages,
+  registerSigningPage,
 ];
