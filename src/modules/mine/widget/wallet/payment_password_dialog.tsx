@@ -72,6 +72,7 @@ export const showPaymentPasswordDialog = (
         visible={visible}
         getContainer={null}
         onMaskClick={() => close()}
+        className="pay-dialog__root"
         bodyClassName="pay-dialog__popup"
         role="dialog"
       >
