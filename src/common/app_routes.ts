@@ -33,6 +33,11 @@ export class AppRoutes {
     ),
     route('/RegisterPage', () => import('../modules/login/page/register_page').then((m) => m.RegisterPage)),
     route('/HtmlPage', () => import('../base/html_page').then((m) => m.HtmlPage)),
+    route('/ImageTextMeetingDetailsPage', () =>
+      import('../modules/activity/page/image_text_meeting_details_page').then(
+        (m) => m.ImageTextMeetingDetailsPage,
+      ),
+    ),
     route('/CaseDetailsPage', () =>
       import('../modules/project/page/case_details_page').then((m) => m.CaseDetailsPage),
     ),

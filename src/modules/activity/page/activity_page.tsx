@@ -1,9 +1,25 @@
-import { BasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
-import { AppColors } from '../../../common/theme';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { UserProfileManager } from '@/common/user_profile_manager';
+import { AppColors } from '@/common/theme';
+import { ImageView } from '@/ui/image_view/image_view';
+import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { ActivityController } from '../controller/activity_controller';
+import { ActivityType } from '../model/activity_title_model';
+import type { ImageTextMeetingModel } from '../model/image_text_meeting_model';
+import { ImageTextMeetingItem } from '../view/activity_items/image_text_meeting_item';
+import { VideoMeetingItem } from '../view/activity_items/video_meeting_item';
+import '../view/activity.css';
 
-/** The activity tab, the shell's third. */
+/** Redraws the tab on every update of its controller (a switch, a page, a new profile). */
+const ActivityBody = observer(({ page }: { page: ActivityPage }) => {
+  void page.controller.revision.value;
+  return UserProfileManager.isRealNameAndQualification ? page._listScreen() : page._unRealName();
+});
+
+/** The activity tab, the shell's third: activities by kind and state, for a verified doctor only. */
 export class ActivityPage extends BasePage<ActivityController> {
   protected readonly controllerType = ActivityController;
 
@@ -19,7 +35,119 @@ export class ActivityPage extends BasePage<ActivityController> {
     return AppColors.white;
   }
 
-  body() {
-    return null;
+  body(): ReactNode {
+    return <ActivityBody page={this} />;
+  }
+
+  _unRealName(): ReactNode {
+    return (
+      <div className="activity-gate">
+        <ImageView
+          url="assets/images/activity/not_authenticated_bg.png"
+          width={200}
+          height={150}
+          fit="contain"
+        />
+        <span className="activity-gate__text">请先完资质认证和成实名认证！</span>
+        <button
+          type="button"
+          className="activity-gate__go"
+          onClick={() => this.controller.goToPersonalCenter()}
+        >
+          前往认证 &gt;
+        </button>
+      </div>
+    );
+  }
+
+  _listScreen(): ReactNode {
+    const controller = this.controller;
+    return (
+      <div className="activity-screen">
+        {this._header()}
+        <div className="activity-divider" />
+        {this._statusTitle()}
+        <div className="activity-band" />
+        <div className="activity-list">
+          <LMRefreshWidget
+            isEmpty={controller.showsEmptyView}
+            controller={controller.refreshController}
+            onRefresh={() => controller.onHeaderRefresh()}
+            onLoading={() => controller.onFooterLoading()}
+            emptyWidget={
+              <div className="activity-empty">
+                <ImageView
+                  url="assets/images/activity/activity_empty.png"
+                  width={150}
+                  height={120}
+                  fit="contain"
+                />
+                <span>暂无活动记录</span>
+              </div>
+            }
+            child={controller.list.map((model) => this._row(model))}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  _header(): ReactNode {
+    const controller = this.controller;
+    return (
+      <div className="activity-kinds" role="tablist" aria-label="活动类型">
+        {controller.titles.map((title) => (
+          <button
+            key={title.type}
+            type="button"
+            role="tab"
+            aria-selected={title.isSelected}
+            className={`activity-kind${title.isSelected ? ' activity-kind--selected' : ''}`}
+            onClick={() => void controller.onTapTitle(title)}
+          >
+            {title.title}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  _statusTitle(): ReactNode {
+    const controller = this.controller;
+    return (
+      <div className="activity-states" role="tablist" aria-label="活动状态">
+        {controller.statusTitles.map((status) => (
+          <button
+            key={status.type}
+            type="button"
+            role="tab"
+            aria-selected={status.isSelected}
+            className={`activity-state${status.isSelected ? ' activity-state--selected' : ''}`}
+            onClick={() => void controller.onTapStatus(status)}
+          >
+            {status.title}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  _row(model: ImageTextMeetingModel): ReactNode {
+    const controller = this.controller;
+    const titleModel = controller.selectTitleModel;
+    return (
+      <div
+        key={model.id}
+        className="activity-row"
+        data-testid="activity-row"
+        onClick={() => controller.goToDetail(model)}
+      >
+        {titleModel.type === ActivityType.videoMeeting ? (
+          <VideoMeetingItem model={model} />
+        ) : (
+          <ImageTextMeetingItem model={model} titleModel={titleModel} />
+        )}
+      </div>
+    );
   }
 }
