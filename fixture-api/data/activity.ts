@@ -119,7 +119,7 @@ const materialEntry = (steps: Json[]): Json => ({
 export const TEXT_HTML =
   '<p>会议议程&nbsp;;主持人致辞;专家讲座</p><p><img src="{origin}/prod-api/file/activity/slide-1.jpg"></p>';
 
-const media = (origin: string, name: string) => `${origin}/prod-api${MEDIA_PATH}/${encodeURIComponent(name)}`;
+const media = (origin: string, name: string) => `${origin}/prod-api${MEDIA_PATH}/${name}`;
 
 const details = (id: string, type: string, title: string, steps: Json[], extra: Json = {}): Json => ({
   id,
