@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, API_PREFIX } from './support/fixtures';
+import { test, expect, API_PREFIX, type FixtureApi } from './support/fixtures';
 import { startSignedIn } from './support/session';
 import { seedDoctor } from '../fixture-api/data/users';
 
@@ -34,7 +34,7 @@ const rows = (page: Page) => page.getByTestId('activity-row');
 const toast = (page: Page, text: string) => page.locator('.lm-loading-box').getByText(text);
 
 /** A signed-in doctor who accepted the agreements and gets no launch advert, on the tab shell. */
-const openShell = async (page: Page, api: { override: (o: object) => Promise<void> }) => {
+const openShell = async (page: Page, api: FixtureApi) => {
   await startSignedIn(page);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLaunch', 'false'));
   await api.override({
@@ -103,12 +103,7 @@ test('an unverified doctor sees the gate; "前往认证 >" opens the mine tab', 
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
 });
 
-const openMeeting = async (
-  page: Page,
-  api: { override: (o: object) => Promise<void> },
-  title: string,
-  kindName = '图文会议',
-) => {
+const openMeeting = async (page: Page, api: FixtureApi, title: string, kindName = '图文会议') => {
   await openShell(page, api);
   await tab(page, '活动').click();
   await kind(page, kindName).click();
@@ -144,6 +139,10 @@ test('materials: the browser at the tapped image, the link copied, documents dow
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const progress: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('文件长度:')) progress.push(message.text());
+  });
   await openMeeting(page, api, '非小细胞肺癌靶向治疗图文研讨会');
   const materials = page.getByTestId('meeting-material');
   // The blank step is dropped; the kind "6" shows its heading only.
@@ -172,6 +171,9 @@ test('materials: the browser at the tapped image, the link copied, documents dow
   await page.getByRole('button', { name: 'meeting-notes.pdf' }).click();
   expect((await chunked).suggestedFilename()).toBe('meeting-notes.pdf');
   await expect(toast(page, '下载成功，请在文件夹中查看')).toBeVisible();
+  // With its length a document reports its share; without, the progress stays at 0.
+  expect(progress).toContain(progress.find((line) => /^文件长度:\d+, 下载进度:1$/.test(line)));
+  expect(progress.at(-1)).toBe('文件长度:-1, 下载进度:0');
 
   await page.getByRole('button', { name: 'removed.pdf' }).click();
   await expect(toast(page, '下载失败')).toBeVisible();

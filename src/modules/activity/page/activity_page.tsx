@@ -13,6 +13,40 @@ import { ImageTextMeetingItem } from '../view/activity_items/image_text_meeting_
 import { VideoMeetingItem } from '../view/activity_items/video_meeting_item';
 import '../view/activity.css';
 
+interface Choice {
+  readonly title: string;
+  readonly isSelected: boolean;
+  readonly type: string;
+}
+
+/** A wrapping row of choices (the kinds or the states), the selected one marked. */
+const ChoiceRow = <T extends Choice>({
+  label,
+  className,
+  entries,
+  onTap,
+}: {
+  label: string;
+  className: string;
+  entries: readonly T[];
+  onTap: (entry: T) => void;
+}) => (
+  <div className={`${className}s`} role="tablist" aria-label={label}>
+    {entries.map((entry) => (
+      <button
+        key={entry.type}
+        type="button"
+        role="tab"
+        aria-selected={entry.isSelected}
+        className={`${className}${entry.isSelected ? ` ${className}--selected` : ''}`}
+        onClick={() => onTap(entry)}
+      >
+        {entry.title}
+      </button>
+    ))}
+  </div>
+);
+
 /** Redraws the tab on every update of its controller (a switch, a page, a new profile). */
 const ActivityBody = observer(({ page }: { page: ActivityPage }) => {
   void page.controller.revision.value;
@@ -95,40 +129,24 @@ export class ActivityPage extends BasePage<ActivityController> {
   _header(): ReactNode {
     const controller = this.controller;
     return (
-      <div className="activity-kinds" role="tablist" aria-label="活动类型">
-        {controller.titles.map((title) => (
-          <button
-            key={title.type}
-            type="button"
-            role="tab"
-            aria-selected={title.isSelected}
-            className={`activity-kind${title.isSelected ? ' activity-kind--selected' : ''}`}
-            onClick={() => void controller.onTapTitle(title)}
-          >
-            {title.title}
-          </button>
-        ))}
-      </div>
+      <ChoiceRow
+        label="活动类型"
+        className="activity-kind"
+        entries={controller.titles}
+        onTap={(title) => void controller.onTapTitle(title)}
+      />
     );
   }
 
   _statusTitle(): ReactNode {
     const controller = this.controller;
     return (
-      <div className="activity-states" role="tablist" aria-label="活动状态">
-        {controller.statusTitles.map((status) => (
-          <button
-            key={status.type}
-            type="button"
-            role="tab"
-            aria-selected={status.isSelected}
-            className={`activity-state${status.isSelected ? ' activity-state--selected' : ''}`}
-            onClick={() => void controller.onTapStatus(status)}
-          >
-            {status.title}
-          </button>
-        ))}
-      </div>
+      <ChoiceRow
+        label="活动状态"
+        className="activity-state"
+        entries={controller.statusTitles}
+        onTap={(status) => void controller.onTapStatus(status)}
+      />
     );
   }
 
