@@ -8,6 +8,7 @@ import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
 import { registerActivity } from './activity';
+import { registerVerify } from './verify';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -19,6 +20,7 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerLogin,
   registerAdverts,
   registerActivity,
+  registerVerify,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */

@@ -1,20 +1,14 @@
-import { ActivityListEndpoints } from './service/activity_list_endpoints';
-import { DictionaryEndpoints } from './service/dictionary_endpoints';
-import { MeetingDetailsEndpoints } from './service/meeting_details_endpoints';
+import * as activityList from './service/activity_list_endpoints';
+import * as dictionary from './service/dictionary_endpoints';
+import * as meetingDetails from './service/meeting_details_endpoints';
 
-/** The activity module's endpoints, by area (each area's file holds its requests and how replies are read). */
-export class ActivityService {
-  // The activity tab.
-  static readonly getActivityList = ActivityListEndpoints.getActivityList;
-  static readonly getActivityEndList = ActivityListEndpoints.getActivityEndList;
-  static readonly getTasksByTypeAndStatus = ActivityListEndpoints.getTasksByTypeAndStatus;
-  // The image-text meeting details.
-  static readonly getTaskMeetingInfoById = MeetingDetailsEndpoints.getTaskMeetingInfoById;
-  static readonly getTodayActivityCount = MeetingDetailsEndpoints.getTodayActivityCount;
-  static readonly isShowButton = MeetingDetailsEndpoints.isShowButton;
-  static readonly isShowMedicalButton = MeetingDetailsEndpoints.isShowMedicalButton;
-  static readonly getIsNeedPre = MeetingDetailsEndpoints.getIsNeedPre;
-  static readonly getTaskSeat = MeetingDetailsEndpoints.getTaskSeat;
-  // The system dictionary (also the account cancellation's).
-  static readonly getSysDictDatas = DictionaryEndpoints.getSysDictDatas;
-}
+/**
+ * The activity module's endpoints: a table of contents over one file per area in `service/`, each exporting only
+ * its endpoint functions. An area joins with its import and one line here; callers (and `vi.spyOn`) use
+ * `ActivityService.<method>`. The dictionary look-up also serves the account cancellation.
+ */
+export const ActivityService = {
+  ...activityList,
+  ...meetingDetails,
+  ...dictionary,
+};

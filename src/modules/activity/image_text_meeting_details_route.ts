@@ -1,5 +1,5 @@
 import { AppNavigator } from '@/base/navigator';
-import { isJsonMap } from '@/utils/service/json_codec';
+import { routeArgsMap } from '@/base/route_args';
 import { ImageTextMeetingModel } from './model/image_text_meeting_model';
 
 /** The activity whose details show: a list row, or a record built from `id` and `taskIndexNum` alone. */
@@ -12,5 +12,5 @@ export const openImageTextMeetingDetails = (args: ImageTextMeetingDetailsArgs): 
 /** The record as given, or one read from a map; anything else gives a record of defaults. */
 export const readImageTextMeetingDetailsArgs = (value: unknown): ImageTextMeetingDetailsArgs => {
   if (value instanceof ImageTextMeetingModel) return value;
-  return ImageTextMeetingModel.fromJson(isJsonMap(value) ? value : {});
+  return ImageTextMeetingModel.fromJson(routeArgsMap(value));
 };

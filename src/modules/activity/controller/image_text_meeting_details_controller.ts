@@ -13,6 +13,8 @@ import { Loading } from '@/utils/loading/loading';
 import { LMPermissionsHelper, PermissionKind } from '@/utils/permissions/lm_permissions_helper';
 import { PlatformUtils } from '@/utils/platform_utils';
 import { MedicalRecordTemplateShowType } from '../../project/model/medical_record_template_enums';
+import { openCaseForm } from '../../project/case_form_route';
+import { openCaseManage } from '../../project/case_manage_route';
 import { ProjectService } from '../../project/project_service';
 import { ActivityService } from '../activity_service';
 import { readImageTextMeetingDetailsArgs } from '../image_text_meeting_details_route';
@@ -249,7 +251,7 @@ export class ImageTextMeetingDetailsController extends BaseController {
       this.goCaseManage();
       return;
     }
-    void AppNavigator.toNamed('/CaseDetailsPage', {
+    void openCaseForm({
       ...args,
       mark: 'insert',
       showType: MedicalRecordTemplateShowType.answer,
@@ -258,7 +260,7 @@ export class ImageTextMeetingDetailsController extends BaseController {
   }
 
   goCaseManage(): void {
-    void AppNavigator.toNamed('/CaseManagePage', this.caseArguments());
+    void openCaseManage(this.caseArguments());
   }
 
   async copyInviteLink(text: string): Promise<void> {

@@ -2,7 +2,6 @@ import { failedReply, replyOf, routeFakeReplies } from '@/utils/service/testing/
 import { ServiceResponse } from '@/utils/service/service_response';
 import { Loading } from '@/utils/loading/loading';
 import { ActivityService } from '../activity_service';
-import { MeetingDetailsEndpoints } from './meeting_details_endpoints';
 
 const bare = (body: unknown) => ServiceResponse.fromResp({ status: 200, data: body });
 
@@ -72,7 +71,7 @@ describe('the meeting details endpoints', () => {
     ['a refusal', replyOf(null, 500, '今日参与次数已用完')],
     ['a success without a seat object', replyOf('ok', 200, '占座成功')],
   ])('shows the message and answers no seat for %s', async (_name, reply) => {
-    routeFakeReplies({ [MeetingDetailsEndpoints.taskSeatPath('t', '1', '1', '')]: () => reply });
+    routeFakeReplies({ '/task/getTaskSeat?taskType=t&taskId=1&seatType=1&isShow=&version=wx': () => reply });
     expect(await ActivityService.getTaskSeat('t', '1', '1', '')).toBeNull();
     expect(Loading.showToast).toHaveBeenCalledWith(reply.msg);
   });

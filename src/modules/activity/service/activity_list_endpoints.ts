@@ -16,35 +16,35 @@ const embeddedMeetings = (response: ServiceResponse): ImageTextMeetingModel[] | 
   return meetingsOf(isJsonMap(embedded) ? embedded['taskMeetings'] : null);
 };
 
-/** The activity tab's three lists, one page of 10 at a time, each with the spinner. */
-export class ActivityListEndpoints {
-  /** The activities in progress of a kind; null when the request failed. */
-  static async getActivityList(page: number, type: string): Promise<ImageTextMeetingModel[] | null> {
-    const response = await ApiRequest.get('/task/getValidTaskMeetingsByTypeForPage', {
-      loading: true,
-      params: { page, size: 10, type },
-    });
-    return embeddedMeetings(response);
-  }
+/** The activities in progress of a kind; null when the request failed. */
+export async function getActivityList(page: number, type: string): Promise<ImageTextMeetingModel[] | null> {
+  const response = await ApiRequest.get('/task/getValidTaskMeetingsByTypeForPage', {
+    loading: true,
+    params: { page, size: 10, type },
+  });
+  return embeddedMeetings(response);
+}
 
-  /** The ended activities of a kind; null when the request failed. */
-  static async getActivityEndList(page: number, type: string): Promise<ImageTextMeetingModel[] | null> {
-    const response = await ApiRequest.get('/task/getEndTaskMeetingInfoForPage', {
-      loading: true,
-      params: { page, size: 10, type },
-    });
-    return embeddedMeetings(response);
-  }
+/** The ended activities of a kind; null when the request failed. */
+export async function getActivityEndList(
+  page: number,
+  type: string,
+): Promise<ImageTextMeetingModel[] | null> {
+  const response = await ApiRequest.get('/task/getEndTaskMeetingInfoForPage', {
+    loading: true,
+    params: { page, size: 10, type },
+  });
+  return embeddedMeetings(response);
+}
 
-  /** The manuscript calls in a state (1 in progress, 2 ended), the list at `data`; null when the request failed. */
-  static async getTasksByTypeAndStatus(
-    page: number,
-    status: number,
-  ): Promise<ImageTextMeetingModel[] | null> {
-    const response = await ApiRequest.get('/task/getTasksByTypeAndStatus', {
-      loading: true,
-      params: { page, size: 10, type: '素材征集', status },
-    });
-    return response.success ? meetingsOf(response.data) : null;
-  }
+/** The manuscript calls in a state (1 in progress, 2 ended), the list at `data`; null when the request failed. */
+export async function getTasksByTypeAndStatus(
+  page: number,
+  status: number,
+): Promise<ImageTextMeetingModel[] | null> {
+  const response = await ApiRequest.get('/task/getTasksByTypeAndStatus', {
+    loading: true,
+    params: { page, size: 10, type: '素材征集', status },
+  });
+  return response.success ? meetingsOf(response.data) : null;
 }

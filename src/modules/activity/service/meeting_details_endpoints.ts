@@ -8,78 +8,72 @@ import { ImageTextMeetingDetailsModel } from '../model/image_text_meeting_detail
 /** A reply's `data` when it is a flag; anything else counts as no. */
 const flagOf = (data: unknown): boolean => (typeof data === 'boolean' ? data : false);
 
-/** The image-text meeting details: the record, today's count, the button checks, the viewing time and the seat. */
-export class MeetingDetailsEndpoints {
-  /** The activity's complete record, or null. */
-  static async getTaskMeetingInfoById(id: string): Promise<ImageTextMeetingDetailsModel | null> {
-    const response = await ApiRequest.get('/task/getCompleteTaskMeetingDetailsById', {
-      loading: true,
-      params: { id },
-    });
-    return response.success && isJsonMap(response.data)
-      ? ImageTextMeetingDetailsModel.fromJson(response.data)
-      : null;
-  }
+/** The activity's complete record, or null. */
+export async function getTaskMeetingInfoById(id: string): Promise<ImageTextMeetingDetailsModel | null> {
+  const response = await ApiRequest.get('/task/getCompleteTaskMeetingDetailsById', {
+    loading: true,
+    params: { id },
+  });
+  return response.success && isJsonMap(response.data)
+    ? ImageTextMeetingDetailsModel.fromJson(response.data)
+    : null;
+}
 
-  /** How often the doctor may still take part today, as the back end writes it; "0" when it cannot tell. */
-  static async getTodayActivityCount(): Promise<string> {
-    const response = await ApiRequest.get('/task/getTaskSeatCount');
-    return response.success ? asT.string(response.data, '0') : '0';
-  }
+/** How often the doctor may still take part today, as the back end writes it; "0" when it cannot tell. */
+export async function getTodayActivityCount(): Promise<string> {
+  const response = await ApiRequest.get('/task/getTaskSeatCount');
+  return response.success ? asT.string(response.data, '0') : '0';
+}
 
-  /** Whether the join button shows for an activity in its state. */
-  static async isShowButton(taskId: string, status: number): Promise<boolean> {
-    const response = await ApiRequest.get('/task/common/isShowButton', { params: { taskId, status } });
-    return response.success && flagOf(response.data);
-  }
+/** Whether the join button shows for an activity in its state. */
+export async function isShowButton(taskId: string, status: number): Promise<boolean> {
+  const response = await ApiRequest.get('/task/common/isShowButton', { params: { taskId, status } });
+  return response.success && flagOf(response.data);
+}
 
-  /** Whether the join button shows for an online case. */
-  static async isShowMedicalButton(taskId: string): Promise<boolean> {
-    const response = await ApiRequest.get('/task/common/isShowMedicalButton', { params: { taskId } });
-    return response.success && flagOf(response.data);
-  }
+/** Whether the join button shows for an online case. */
+export async function isShowMedicalButton(taskId: string): Promise<boolean> {
+  const response = await ApiRequest.get('/task/common/isShowMedicalButton', { params: { taskId } });
+  return response.success && flagOf(response.data);
+}
 
-  /** Whether viewing time is required ("1"), or null when the back end did not answer. */
-  static async getIsNeedPre(
-    taskType: string,
-    taskAssignCompId: string,
-    taskId: string,
-    seatType: string,
-  ): Promise<string | null> {
-    const response = await ApiRequest.get('/task/getIsNeedPre', {
-      loading: true,
-      params: { taskType, taskAssignCompId, taskId, seatType },
-    });
-    return response.success ? asT.string(response.data) : null;
-  }
+/** Whether viewing time is required ("1"), or null when the back end did not answer. */
+export async function getIsNeedPre(
+  taskType: string,
+  taskAssignCompId: string,
+  taskId: string,
+  seatType: string,
+): Promise<string | null> {
+  const response = await ApiRequest.get('/task/getIsNeedPre', {
+    loading: true,
+    params: { taskType, taskAssignCompId, taskId, seatType },
+  });
+  return response.success ? asT.string(response.data) : null;
+}
 
-  /** The path of the seat request: its values in the query, in this order, "version=wx" last. */
-  static taskSeatPath(taskType: string, taskId: string, seatType: string, isShow: string): string {
-    const query = [
-      ['taskType', taskType],
-      ['taskId', taskId],
-      ['seatType', seatType],
-      ['isShow', isShow],
-    ]
-      .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-      .join('&');
-    return `/task/getTaskSeat?${query}&version=wx`;
-  }
+/** The path of the seat request: its values in the query, in this order, "version=wx" last. */
+function taskSeatPath(taskType: string, taskId: string, seatType: string, isShow: string): string {
+  const query = [
+    ['taskType', taskType],
+    ['taskId', taskId],
+    ['seatType', seatType],
+    ['isShow', isShow],
+  ]
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `/task/getTaskSeat?${query}&version=wx`;
+}
 
-  /** Asks for a seat; the back end's message shows either way. The seat, or null when none was granted. */
-  static async getTaskSeat(
-    taskType: string,
-    taskId: string,
-    seatType: string,
-    isShow: string,
-  ): Promise<GetTaskSeatModel | null> {
-    const response = await ApiRequest.post(
-      MeetingDetailsEndpoints.taskSeatPath(taskType, taskId, seatType, isShow),
-      {
-        loading: true,
-      },
-    );
-    void Loading.showToast(response.msg);
-    return response.success && isJsonMap(response.data) ? GetTaskSeatModel.fromJson(response.data) : null;
-  }
+/** Asks for a seat; the back end's message shows either way. The seat, or null when none was granted. */
+export async function getTaskSeat(
+  taskType: string,
+  taskId: string,
+  seatType: string,
+  isShow: string,
+): Promise<GetTaskSeatModel | null> {
+  const response = await ApiRequest.post(taskSeatPath(taskType, taskId, seatType, isShow), {
+    loading: true,
+  });
+  void Loading.showToast(response.msg);
+  return response.success && isJsonMap(response.data) ? GetTaskSeatModel.fromJson(response.data) : null;
 }
