@@ -9,10 +9,7 @@ export const SYS_DICT_FIELDS = {
   updateTime: f.any(),
   remark: f.string(),
   /** Kept as it came; absent reads as the empty text. */
-  params: f.custom(
-    (value) => value ?? '',
-    () => '' as unknown,
-  ),
+  params: f.any(''),
   dictCode: f.int(),
   dictSort: f.int(),
   dictLabel: f.string(),
