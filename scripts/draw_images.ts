@@ -120,6 +120,16 @@ const ICONS: Icon[] = [
     svg: `<circle cx="15" cy="15" r="14" fill="${PRIMARY}"/>
       <path d="M12 9.2v11.6l9.2-5.8z" fill="#fff" stroke="#fff" stroke-width="1.2" stroke-linejoin="round"/>`,
   },
+  {
+    path: 'project/project_icon.png',
+    width: 56,
+    height: 56,
+    svg: `<rect x="2" y="2" width="52" height="52" rx="12" fill="#E3F7F6"/>
+      <rect x="15" y="12" width="26" height="32" rx="4" fill="#fff" stroke="${PRIMARY}" stroke-width="2.2"/>
+      <path d="M21 21h14M21 28h14M21 35h8" stroke="${PRIMARY}" stroke-width="2.2" stroke-linecap="round"/>
+      <circle cx="40" cy="40" r="8" fill="${PRIMARY}"/>
+      <path d="m36.5 40 2.5 2.5 4.5-5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
 ];
 
 const SCALE = 6;

@@ -8,6 +8,7 @@ import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
 import { registerActivity } from './activity';
+import { registerProjects } from './projects';
 import { registerVerify } from './verify';
 
 /** Each feature's endpoints; a feature adds its module here. */
@@ -20,6 +21,7 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerLogin,
   registerAdverts,
   registerActivity,
+  registerProjects,
   registerVerify,
 ];
 

@@ -47,6 +47,9 @@ export class AppRoutes {
         (m) => m.ImageTextMeetingDetailsPage,
       ),
     ),
+    route('/ProjectDetailsPage', () =>
+      import('../modules/project/page/project_details_page').then((m) => m.ProjectDetailsPage),
+    ),
     route(
       '/CaseDetailsPage',
       () => import('../modules/project/page/case_details_page').then((m) => m.CaseDetailsPage),
@@ -57,6 +60,11 @@ export class AppRoutes {
     ),
     route('/PatientListPage', () =>
       import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
+    ),
+    route('/CommunicationMeetDetailsPage', () =>
+      import('../modules/project/page/communication_meet_details_page').then(
+        (m) => m.CommunicationMeetDetailsPage,
+      ),
     ),
   ];
 }

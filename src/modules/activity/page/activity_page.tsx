@@ -4,8 +4,8 @@ import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { UserProfileManager } from '@/common/user_profile_manager';
 import { AppColors } from '@/common/theme';
-import { ImageView } from '@/ui/image_view/image_view';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { ListEmptyView, VerificationGate } from '../view/verification_gate';
 import { ActivityController } from '../controller/activity_controller';
 import { ActivityType } from '../model/activity_title_model';
 import type { ImageTextMeetingModel } from '../model/image_text_meeting_model';
@@ -75,22 +75,10 @@ export class ActivityPage extends BasePage<ActivityController> {
 
   _unRealName(): ReactNode {
     return (
-      <div className="activity-gate">
-        <ImageView
-          url="assets/images/activity/not_authenticated_bg.png"
-          width={200}
-          height={150}
-          fit="contain"
-        />
-        <span className="activity-gate__text">请先完资质认证和成实名认证！</span>
-        <button
-          type="button"
-          className="activity-gate__go"
-          onClick={() => this.controller.goToPersonalCenter()}
-        >
-          前往认证 &gt;
-        </button>
-      </div>
+      <VerificationGate
+        text="请先完资质认证和成实名认证！"
+        onGo={() => this.controller.goToPersonalCenter()}
+      />
     );
   }
 
@@ -108,17 +96,7 @@ export class ActivityPage extends BasePage<ActivityController> {
             controller={controller.refreshController}
             onRefresh={() => controller.onHeaderRefresh()}
             onLoading={() => controller.onFooterLoading()}
-            emptyWidget={
-              <div className="activity-empty">
-                <ImageView
-                  url="assets/images/activity/activity_empty.png"
-                  width={150}
-                  height={120}
-                  fit="contain"
-                />
-                <span>暂无活动记录</span>
-              </div>
-            }
+            emptyWidget={<ListEmptyView text="暂无活动记录" />}
             child={controller.list.map((model) => this._row(model))}
           />
         </div>

@@ -12,6 +12,7 @@ import { DISEASE_BLOCK_TITLE } from '../controller/meeting_materials';
 import type { ActivityIntroductionDetailsModel } from '../model/activity_introduction_details_model';
 import { DeliveryType, type Steplist } from '../model/image_text_meeting_details_model';
 import { LocationIcon } from '../view/activity_icons';
+import { IntroductionBlock, IntroductionText } from '../view/introduction_block';
 import { MaterialHeading, MeetingMaterial } from '../view/meeting_materials_view';
 import '../view/meeting_details.css';
 
@@ -125,17 +126,13 @@ export class ImageTextMeetingDetailsPage extends BasePage<ImageTextMeetingDetail
   _buildIntroduction(block: ActivityIntroductionDetailsModel): ReactNode {
     const diseases = this.controller.isOnlineCase && block.title === DISEASE_BLOCK_TITLE;
     return (
-      <div key={block.title} className="meeting-intro" data-testid="meeting-intro">
-        <div className="meeting-intro__title">
-          <span className="meeting-intro__bar" />
-          {block.title}
-        </div>
+      <IntroductionBlock key={block.title} title={block.title}>
         {diseases ? (
           this._buildRelationMedicalRecordWrap(block.content.split(','))
         ) : (
-          <div className="meeting-intro__text">{block.content}</div>
+          <IntroductionText text={block.content} />
         )}
-      </div>
+      </IntroductionBlock>
     );
   }
 
