@@ -1,49 +1,19 @@
-import type { Page, Request } from '@playwright/test';
-import { test, expect, API_PREFIX, type FixtureApi } from './support/fixtures';
-import { startSignedIn } from './support/session';
+import type { Page } from '@playwright/test';
+import { test, expect, type FixtureApi } from './support/fixtures';
+import { openShell, requestsTo, shooter, tab, toast } from './support/tab_shell';
 import { seedDoctor } from '../fixture-api/data/users';
 
-const SHOTS = '/tmp/shots/activity';
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-/** Requests to an API path, in order. */
-const requestsTo = (page: Page, path: string): Request[] => {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `${API_PREFIX}${path}`) seen.push(request);
-  });
-  return seen;
-};
+const shot = shooter('/tmp/shots/activity');
 
 const LIST = '/task/getValidTaskMeetingsByTypeForPage';
 const END_LIST = '/task/getEndTaskMeetingInfoForPage';
 const MANUSCRIPTS = '/task/getTasksByTypeAndStatus';
 
-const tab = (page: Page, name: string) => page.locator('.tab-bar').getByRole('tab', { name });
 const kind = (page: Page, name: string) =>
   page.getByRole('tablist', { name: '活动类型' }).getByRole('tab', { name, exact: true });
 const state = (page: Page, name: string) =>
   page.getByRole('tablist', { name: '活动状态' }).getByRole('tab', { name, exact: true });
 const rows = (page: Page) => page.getByTestId('activity-row');
-const toast = (page: Page, text: string) => page.locator('.lm-loading-box').getByText(text);
-
-/** A signed-in doctor who accepted the agreements and gets no launch advert, on the tab shell. */
-const openShell = async (page: Page, api: FixtureApi) => {
-  await startSignedIn(page);
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLaunch', 'false'));
-  await api.override({
-    path: '/task/advertisementPlan/getAdPlanList',
-    body: { code: 200, msg: '', data: [] },
-  });
-  await page.goto('/');
-  await expect(tab(page, '朗康')).toHaveAttribute('aria-selected', 'true');
-};
 
 test('a verified doctor lists activities by kind and state, ten a page', async ({ page, api }) => {
   const list = requestsTo(page, LIST);

@@ -1,46 +1,18 @@
-import type { Page, Request } from '@playwright/test';
-import { test, expect, API_PREFIX, type FixtureApi } from './support/fixtures';
-import { startSignedIn } from './support/session';
+import type { Page } from '@playwright/test';
+import { test, expect, type FixtureApi } from './support/fixtures';
+import { openShell, requestsTo, shooter, tab, toast } from './support/tab_shell';
 import { seedDoctor } from '../fixture-api/data/users';
 import { ENROLLED_MSG, projectStore } from '../fixture-api/data/projects';
 
-const SHOTS = '/tmp/shots/project';
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-const requestsTo = (page: Page, path: string): Request[] => {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `${API_PREFIX}${path}`) seen.push(request);
-  });
-  return seen;
-};
+const shot = shooter('/tmp/shots/project');
 
 const LIST = '/task/zeltoTask/getAppZeltoTaskProject';
 const SPEAKER = '/task/exchangeSpeakerUser/updateExchangeSpeakerUser';
 
-const tab = (page: Page, name: string) => page.locator('.tab-bar').getByRole('tab', { name });
 const cards = (page: Page) => page.getByTestId('project-card');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
-const toast = (page: Page, text: string) => page.locator('.lm-loading-box').getByText(text);
 const title = (page: Page, text: string) =>
   page.locator('.lm-app-bar__title').getByText(text, { exact: true });
-
-const openShell = async (page: Page, api: FixtureApi) => {
-  await startSignedIn(page);
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLaunch', 'false'));
-  await api.override({
-    path: '/task/advertisementPlan/getAdPlanList',
-    body: { code: 200, msg: '', data: [] },
-  });
-  await page.goto('/');
-  await expect(tab(page, '朗康')).toHaveAttribute('aria-selected', 'true');
-};
 
 const openProjects = async (page: Page, api: FixtureApi) => {
   await openShell(page, api);

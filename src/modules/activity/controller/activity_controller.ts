@@ -1,8 +1,5 @@
 import { AppNavigator } from '@/base/navigator';
 import { Controllers } from '@/base/controller_registry';
-import { UserProfileEvent } from '@/common/events';
-import { EventStack, type EventSubscription } from '@/utils/event_bus/event_stack';
-import { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
 import { TabbarController } from '../../tabbar/controller/tabbar_controller';
 import { ActivityService } from '../activity_service';
 import { openImageTextMeetingDetails } from '../image_text_meeting_details_route';
@@ -14,12 +11,13 @@ import {
   ActivityType,
 } from '../model/activity_title_model';
 import type { ImageTextMeetingModel } from '../model/image_text_meeting_model';
+import { GatedListController } from './gated_list_controller';
 
 /** The online-case kind is listed by the back end under the type "病例". */
 const ONLINE_CASE_TYPE = '病例';
 
 /** The activity tab: activities by kind and state, ten a page. */
-export class ActivityController extends ListRefreshBooster<ImageTextMeetingModel> {
+export class ActivityController extends GatedListController<ImageTextMeetingModel> {
   static override readonly logName = 'ActivityController';
   /** 1: in progress; 2: ended. */
   status = 1;
@@ -32,31 +30,10 @@ export class ActivityController extends ListRefreshBooster<ImageTextMeetingModel
   ];
   selectTitleModel = this.titles[0];
   selectStatusModel = this.statusTitles[0];
-  private profileSubscription: EventSubscription | null = null;
 
   override onInit(): void {
     super.onInit();
     this.navTitle = '活动';
-  }
-
-  /** The body shows at once; the first list loads when the tab is first on screen. */
-  override finishBodyData(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-
-  override onReady(): void {
-    super.onReady();
-    this.selectTitleModel = this.titles[0];
-    this.selectStatusModel = this.statusTitles[0];
-    void this.reload();
-    // A new profile may open the verification gate; the list it shows is the one already loaded.
-    this.profileSubscription ??= EventStack.listenEvent(UserProfileEvent, () => this.update());
-  }
-
-  override onClose(): void {
-    this.profileSubscription?.cancel();
-    this.profileSubscription = null;
-    super.onClose();
   }
 
   get isManuscript(): boolean {
@@ -73,11 +50,6 @@ export class ActivityController extends ListRefreshBooster<ImageTextMeetingModel
     return this.onHeaderRefresh();
   }
 
-  /** "暂无活动记录" only for a list that loaded empty, not for one whose load failed. */
-  get showsEmptyView(): boolean {
-    return this.list.length === 0 && this.refreshController.headerStatus.value !== 'failed';
-  }
-
   protected override requestPage(page: number): Promise<ImageTextMeetingModel[] | null> {
     if (this.isManuscript) return ActivityService.getTasksByTypeAndStatus(page, this.status);
     const title = this.selectTitleModel.title;
@@ -85,12 +57,6 @@ export class ActivityController extends ListRefreshBooster<ImageTextMeetingModel
     return this.status === 1
       ? ActivityService.getActivityList(page, type)
       : ActivityService.getActivityEndList(page, type);
-  }
-
-  /** A list still empty after a load leaves loading more open. */
-  override applyPage(items: ImageTextMeetingModel[] | null, page = this.page): void {
-    super.applyPage(items, page);
-    if (items !== null && this.list.length === 0) this.refreshController.loadComplete();
   }
 
   async onTapTitle(model: ActivityTitleModel): Promise<void> {

@@ -1,7 +1,5 @@
 import { Controllers } from '@/base/controller_registry';
-import { UserProfileEvent } from '@/common/events';
-import { EventStack, type EventSubscription } from '@/utils/event_bus/event_stack';
-import { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
+import { GatedListController } from '../../activity/controller/gated_list_controller';
 import { openImageTextMeetingDetails } from '../../activity/image_text_meeting_details_route';
 import { ImageTextMeetingModel } from '../../activity/model/image_text_meeting_model';
 import { TabbarController } from '../../tabbar/controller/tabbar_controller';
@@ -16,46 +14,16 @@ import { openSetSpeakingTime } from '../set_speaking_time_route';
 export const DECLINED_LOCALLY = 100;
 
 /** The project tab: the projects offered to a verified doctor, ten a page, with their tasks and meetings. */
-export class ProjectController extends ListRefreshBooster<ProjectListModel> {
+export class ProjectController extends GatedListController<ProjectListModel> {
   static override readonly logName = 'ProjectController';
-  private profileSubscription: EventSubscription | null = null;
 
   override onInit(): void {
     super.onInit();
     this.navTitle = '项目';
   }
 
-  /** The body shows at once; the first list loads when the tab is first on screen. */
-  override finishBodyData(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.onHeaderRefresh();
-    // A new profile may open the verification gate; the list it shows is the one already loaded.
-    this.profileSubscription ??= EventStack.listenEvent(UserProfileEvent, () => this.update());
-  }
-
-  override onClose(): void {
-    this.profileSubscription?.cancel();
-    this.profileSubscription = null;
-    super.onClose();
-  }
-
   protected override requestPage(page: number): Promise<ProjectListModel[] | null> {
     return ProjectService.getProjectList(page);
-  }
-
-  /** A list still empty after a load leaves loading more open. */
-  override applyPage(items: ProjectListModel[] | null, page = this.page): void {
-    super.applyPage(items, page);
-    if (items !== null && this.list.length === 0) this.refreshController.loadComplete();
-  }
-
-  /** "暂无数据" only for a list that loaded empty, not for one whose load failed. */
-  get showsEmptyView(): boolean {
-    return this.list.length === 0 && this.refreshController.headerStatus.value !== 'failed';
   }
 
   /** After an enrolment the card shows "under review" at once. */

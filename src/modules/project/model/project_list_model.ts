@@ -61,8 +61,8 @@ const isBlank = (value: string) => value.trim() === '';
 /** The file states of a meeting: the label and its colour. */
 export const FILE_STATUS_GREY = '#818387';
 
-/** An exchange meeting of a project in which the signed-in doctor is the invited speaker. */
-export class Exchangetasklist extends recordOf({
+/** The keys of an exchange meeting as the back end sends it to its speaker; the details record reads them too. */
+export const EXCHANGE_TASK_FIELDS = {
   id: id64(),
   projectInitiateName: text(),
   title: text(),
@@ -99,7 +99,10 @@ export class Exchangetasklist extends recordOf({
   speakerStatus: int(-1),
   fileStatus: int(-1),
   fileUrl: text(),
-}) {
+};
+
+/** An exchange meeting of a project in which the signed-in doctor is the invited speaker. */
+export class Exchangetasklist extends recordOf(EXCHANGE_TASK_FIELDS) {
   get fileStatusStr(): string {
     if (this.fileStatus === 0) return isBlank(this.fileUrl) ? '未上传' : '待审核';
     if (this.fileStatus === 1) return '已通过';
