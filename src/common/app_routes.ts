@@ -66,5 +66,19 @@ export class AppRoutes {
         (m) => m.CommunicationMeetDetailsPage,
       ),
     ),
+    route('/PersonalInfoPage', () =>
+      import('../modules/mine/page/verify/personal_info_page').then((m) => m.PersonalInfoPage),
+    ),
+    route('/IdentityPage', () =>
+      import('../modules/mine/page/verify/identity_page').then((m) => m.IdentityPage),
+    ),
+    route('/RealNamePage', () =>
+      import('../modules/mine/page/verify/real_name_page').then((m) => m.RealNamePage),
+    ),
+    route('/QualificationCertificationPage', () =>
+      import('../modules/mine/page/verify/qualification_certification_page').then(
+        (m) => m.QualificationCertificationPage,
+      ),
+    ),
   ];
 }

@@ -10,7 +10,7 @@ import { ApiRequest } from './api_request';
 import { ServiceResponse } from './service_response';
 import { installFakeBackend, type FakeReply } from './testing/fake_adapter';
 import { UploadPart } from './upload_part';
-import { version } from '../../../package.json';
+import { version } from '@root/package.json';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

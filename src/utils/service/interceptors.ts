@@ -94,7 +94,7 @@ export class ServiceLogInterceptoer {
       `请求起飞:${logTime(this._startDate)}`,
       `请求着陆:${logTime(this._endDate)}`,
       `耗时: ${elapsed}毫秒`,
-      `响应信息---: ${encodeJson(maskReply(bodyOf(response.data)))} `,
+      `响应信息---: ${encodeJson(maskReply(bodyOf(response.data), config.url))} `,
       ARROWS_UP,
     ];
     LogUtil.d(hideToken(lines.join('\n')));

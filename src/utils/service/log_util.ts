@@ -40,8 +40,12 @@ const maskWith = (value: unknown, secret: (key: string) => boolean): unknown => 
 
 /** Request parameters with every secret value replaced by the mask. */
 export const maskRequest = (value: unknown): unknown => maskWith(value, isSecretRequestKey);
-/** A reply body with every secret value replaced by the mask. */
-export const maskReply = (value: unknown): unknown => maskWith(value, isSecretKey);
+/** Where an uploaded file's address comes back: the files are identity cards, certificates and patients' reports. */
+const isUploadPath = (path: string): boolean => path.split('?')[0].endsWith('/file/upload');
+
+/** A reply body with every secret value replaced by the mask; an upload's reply also hides the stored address. */
+export const maskReply = (value: unknown, path = ''): unknown =>
+  maskWith(value, isUploadPath(path) ? (key) => isSecretKey(key) || key === 'url' : isSecretKey);
 
 /** A value as the log prints it: maps as {key: value}, lists as [a, b], texts bare. */
 export const logText = (value: unknown): string => {

@@ -3,7 +3,7 @@ import { AppNavigator } from '@/base/navigator';
 import { rx } from '@/base/rx';
 import { ChannelTool } from '@/common/channel_tool';
 import { asT } from '@/common/common';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { VideoPlayer } from '@/ui/video_view';
 import { LMAudioPlayerUtil } from '@/utils/audio_player/lm_audio_player_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBrowser } from '@/ui/image_browser/image_browser';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageBrowser } from '@/ui/image_browser';
+import { ImageView } from '@/ui/image_view';
 import { SafeHtmlView } from '@/ui/safe_html';
 import { DeliveryType, type Steplist } from '../model/image_text_meeting_details_model';
 

@@ -1,4 +1,4 @@
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import './verification_gate.css';
 
 /** The notice of the project and activity tabs for a doctor not yet verified, with the way to the mine tab. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppNavigator } from '../../../base/navigator';
-import { UserLoginEvent } from '../../../common/events';
-import { AlertView } from '../../../ui/alert_view/alert_view';
-import { LMSendSmsUtils } from '../../../ui/send_sms';
-import { EventStack } from '../../../utils/event_bus/event_stack';
-import { Loading } from '../../../utils/loading/loading';
-import { ServiceResponse } from '../../../utils/service/service_response';
+import { AppNavigator } from '@/base/navigator';
+import { UserLoginEvent } from '@/common/events';
+import { AlertView } from '@/ui/alert_view';
+import { LMSendSmsUtils } from '@/ui/send_sms';
+import { EventStack } from '@/utils/event_bus/event_stack';
+import { Loading } from '@/utils/loading/loading';
+import { ServiceResponse } from '@/utils/service/service_response';
 import { LoginService } from '../login_service';
 import { UserInfoModel } from '../model/user_info_model';
 import { CodeLoginController } from './code_login_controller';

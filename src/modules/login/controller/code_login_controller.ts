@@ -1,8 +1,8 @@
-import { BaseController } from '../../../base/base_controller';
-import { AppNavigator } from '../../../base/navigator';
-import { rx } from '../../../base/rx';
-import { LMSendSmsUtils, COUNT_DOWN_IDLE } from '../../../ui/send_sms';
-import { Loading } from '../../../utils/loading/loading';
+import { BaseController } from '@/base/base_controller';
+import { AppNavigator } from '@/base/navigator';
+import { rx } from '@/base/rx';
+import { LMSendSmsUtils, COUNT_DOWN_IDLE } from '@/ui/send_sms';
+import { Loading } from '@/utils/loading/loading';
 import { LoginService } from '../login_service';
 import { handleLoginResponse } from '../login_result';
 import { showInputCodeView } from '../widget/input_code_widget';

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../../base/navigator';
+import { AppNavigator } from '@/base/navigator';
 import { LoginService } from '../login_service';
 import { MinService } from '../../mine/min_service';
 import { SmsPasswordFormController } from './sms_password_form_controller';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../../base/navigator';
-import { AlertView } from '../../../ui/alert_view/alert_view';
-import { Loading } from '../../../utils/loading/loading';
-import { ServiceResponse } from '../../../utils/service/service_response';
+import { AppNavigator } from '@/base/navigator';
+import { AlertView } from '@/ui/alert_view';
+import { Loading } from '@/utils/loading/loading';
+import { ServiceResponse } from '@/utils/service/service_response';
 import { MinService } from '../../mine/min_service';
 import { LoginService } from '../login_service';
 import { ForgetPasswordController } from './forget_password_controller';

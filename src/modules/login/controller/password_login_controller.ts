@@ -1,7 +1,7 @@
-import { BaseController } from '../../../base/base_controller';
-import { AppNavigator } from '../../../base/navigator';
-import { rx } from '../../../base/rx';
-import { Loading } from '../../../utils/loading/loading';
+import { BaseController } from '@/base/base_controller';
+import { AppNavigator } from '@/base/navigator';
+import { rx } from '@/base/rx';
+import { Loading } from '@/utils/loading/loading';
 import { LoginService } from '../login_service';
 import { handleLoginResponse } from '../login_result';
 

@@ -1,5 +1,5 @@
-import { AppNavigator } from '../../../base/navigator';
-import { Loading } from '../../../utils/loading/loading';
+import { AppNavigator } from '@/base/navigator';
+import { Loading } from '@/utils/loading/loading';
 import { LoginService } from '../login_service';
 import { SmsPasswordFormController } from './sms_password_form_controller';
 

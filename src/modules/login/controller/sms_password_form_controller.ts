@@ -1,6 +1,6 @@
-import { BaseController } from '../../../base/base_controller';
-import { rx } from '../../../base/rx';
-import { Loading } from '../../../utils/loading/loading';
+import { BaseController } from '@/base/base_controller';
+import { rx } from '@/base/rx';
+import { Loading } from '@/utils/loading/loading';
 
 /** What registration and the password reset share: number, SMS code, password twice. */
 export abstract class SmsPasswordFormController extends BaseController {

@@ -1,4 +1,4 @@
-import { AppColors, px } from '../../../common/theme';
+import { AppColors, px } from '@/common/theme';
 
 /** The agreement box: a filled circle with a tick once ticked, an empty circle outline before. */
 export const AgreementTick = ({ agreed, onTap }: { agreed: boolean; onTap: () => void }) => (

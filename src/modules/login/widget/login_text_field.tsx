@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { Rx } from '../../../base/rx';
-import { applyInputFormatters, InputFormattersUtils } from '../../../utils/input_formatters_utils';
+import type { Rx } from '@/base/rx';
+import { applyInputFormatters, InputFormattersUtils } from '@/utils/input_formatters_utils';
 import './login_form.css';
 
 export type LoginFieldKind = 'phone' | 'password' | 'code';

@@ -1,5 +1,5 @@
-import { AppColors } from '../../../common/theme';
-import { LMSendSmsView } from '../../../ui/send_sms';
+import { AppColors } from '@/common/theme';
+import { LMSendSmsView } from '@/ui/send_sms';
 import type { SmsPasswordFormController } from '../controller/sms_password_form_controller';
 import { Gap } from './gap';
 import { LoginTextField, PhoneField } from './login_text_field';

@@ -1,16 +1,11 @@
-import { AppNavigator } from '../../../base/navigator';
-import { ChannelTool } from '../../../common/channel_tool';
-import { UserManager } from '../../../common/user_manager';
-import { UserProfileManager } from '../../../common/user_profile_manager';
-import { Loading } from '../../../utils/loading/loading';
-import { ServiceResponse } from '../../../utils/service/service_response';
-import {
-  LUNG_TEMPLATE,
-  QUICK_TEMPLATE,
-  choiceName,
-  templateJson,
-} from '../../../../fixture-api/data/case_form';
-import { choiceAnswer } from '../../../../fixture-api/data/cases';
+import { AppNavigator } from '@/base/navigator';
+import { ChannelTool } from '@/common/channel_tool';
+import { UserManager } from '@/common/user_manager';
+import { UserProfileManager } from '@/common/user_profile_manager';
+import { Loading } from '@/utils/loading/loading';
+import { ServiceResponse } from '@/utils/service/service_response';
+import { LUNG_TEMPLATE, QUICK_TEMPLATE, choiceName, templateJson } from '@fixture/data/case_form';
+import { choiceAnswer } from '@fixture/data/cases';
 import type { UserInfoModel } from '../../login/model/user_info_model';
 import type { UserProfileModel } from '../../mine/model/user_profile_model';
 import { CaseAnswersDraftModel } from '../model/case_answers_draft_model';
@@ -22,7 +17,7 @@ import {
 } from '../model/medical_record_template_enums';
 import type { MedicalRecordTemplateStepList } from '../model/medical_record_template_step_list';
 import { ProjectService } from '../project_service';
-import * as hintAlert from '../widget/medication_time_hint_alert';
+import * as hintAlert from '../widget/case_form/medication_time_hint_alert';
 import { CaseDetailsController, NOTHING_TO_EDIT } from './case_details_controller';
 
 const response = (fields: { code?: number; msg?: string; data?: unknown }) =>

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { ActivityIntroductionDetailsModel } from '../../activity/model/activity_introduction_details_model';
 import { readCommunicationMeetDetailsArgs } from '../communication_meet_details_route';
 import type { CommunicationMeetDetailModel } from '../model/communication_meet_detail_model';

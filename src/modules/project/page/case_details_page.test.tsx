@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { AppNavigator } from '../../../base/navigator';
-import { NavigatorHost } from '../../../base/navigator_host';
-import { resetFramework } from '../../../base/test_support';
-import { ServiceResponse } from '../../../utils/service/service_response';
-import { LUNG_TEMPLATE, QUICK_TEMPLATE, templateJson } from '../../../../fixture-api/data/case_form';
+import { AppNavigator } from '@/base/navigator';
+import { NavigatorHost } from '@/base/navigator_host';
+import { resetFramework } from '@/base/test_support';
+import { ServiceResponse } from '@/utils/service/service_response';
+import { LUNG_TEMPLATE, QUICK_TEMPLATE, templateJson } from '@fixture/data/case_form';
 import { CaseAnswersDraftModel } from '../model/case_answers_draft_model';
 import { CaseTemplateListModel } from '../model/case_template_list_model';
 import { MedicalRecordAnswerList } from '../model/medical_record_answer_list';
@@ -13,7 +13,7 @@ import {
 } from '../model/medical_record_template_enums';
 import { CaseDetailsController } from '../controller/case_details_controller';
 import { ProjectService } from '../project_service';
-import { Controllers } from '../../../base/controller_registry';
+import { Controllers } from '@/base/controller_registry';
 import { CaseDetailsPage } from './case_details_page';
 
 const open = async (args: Record<string, unknown>, template = LUNG_TEMPLATE, rule = 0) => {

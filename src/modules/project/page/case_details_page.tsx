@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { BasePage, DataState } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
-import { LMAppBar } from '../../../base/lm_app_bar';
-import { AppColors } from '../../../common/theme';
-import { Button } from '../../../ui/button/button';
+import { BasePage, DataState } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { LMAppBar } from '@/base/lm_app_bar';
+import { AppColors } from '@/common/theme';
+import { Button } from '@/ui/button';
 import { CaseDetailsController } from '../controller/case_details_controller';
 import { MedicalRecordTemplateShowType } from '../model/medical_record_template_enums';
 import { CasePreviewView } from './case_preview_view';

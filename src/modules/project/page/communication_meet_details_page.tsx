@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { AppColors } from '@/common/theme';
-import { Button } from '@/ui/button/button';
-import { ImageView } from '@/ui/image_view/image_view';
+import { Button } from '@/ui/button';
+import { ImageView } from '@/ui/image_view';
 import { IntroductionBlock, IntroductionText } from '../../activity/view/introduction_block';
 import { CommunicationMeetDetailsController } from '../controller/communication_meet_details_controller';
 import { canDeclineMeeting, canJoinMeeting } from '../model/project_labels';
-import '../widget/communication_meet_details.css';
+import '../widget/exchange_meeting/communication_meet_details.css';
 
 type Page = CommunicationMeetDetailsPage;
 

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { AppColors } from '@/common/theme';
-import { Button } from '@/ui/button/button';
-import { ImageView } from '@/ui/image_view/image_view';
+import { Button } from '@/ui/button';
+import { ImageView } from '@/ui/image_view';
 import { ProjectDetailsController } from '../controller/project_details_controller';
-import '../widget/project_details.css';
+import '../widget/project/project_details.css';
 
 type Page = ProjectDetailsPage;
 

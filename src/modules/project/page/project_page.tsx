@@ -6,8 +6,8 @@ import { UserProfileManager } from '@/common/user_profile_manager';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { ListEmptyView, VerificationGate } from '../../activity/view/verification_gate';
 import { ProjectController } from '../controller/project_controller';
-import { ProjectItem, type ProjectItemActions } from '../widget/project_item';
-import '../widget/project_item.css';
+import { ProjectItem, type ProjectItemActions } from '../widget/project/project_item';
+import '../widget/project/project_item.css';
 
 /** Redraws the tab on every update of its controller (a page, an in-place change, a new profile). */
 const ProjectBody = observer(({ page }: { page: ProjectPage }) => {

@@ -1,4 +1,4 @@
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import type { ImageTextMeetingModel } from '../../model/image_text_meeting_model';
 import { ClockIcon, LocationIcon } from '../activity_icons';
 

@@ -1,5 +1,5 @@
 import { asT } from '@/common/common';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import type { ImageTextMeetingModel } from '../../model/image_text_meeting_model';
 import { ActivityBadge, activityBadge } from './activity_badge';
 import { ActivityItemRows } from './activity_item_rows';
