@@ -22,6 +22,18 @@ const openWizard = async (page: Page, api: FixtureApi, project: string, meeting:
   await expect(page.locator('.lm-app-bar__title').getByText('设置主讲时间', { exact: true })).toBeVisible();
 };
 
+/** Opens the start picker and confirms the moment it opened at (now), once its wheels have moved there. */
+const pickStart = async (page: Page) => {
+  await page.getByRole('button', { name: '开始时间' }).click();
+  await expect(page.getByText('确定', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'picker');
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '开始时间' })).toContainText(
+    String(new Date().getFullYear()),
+  );
+};
+
 test('step 1: the default title, the start required, the picker, one live room, then step 2', async ({
   page,
   api,
@@ -38,10 +50,7 @@ test('step 1: the default title, the start required, the picker, one live room, 
   await bar(page).getByRole('button', { name: '确认，下一步上传文件' }).click();
   await expect(toast(page, '请选择开始时间')).toBeVisible();
 
-  await page.getByRole('button', { name: '开始时间' }).click();
-  await expect(page.getByText('确定', { exact: true })).toBeVisible();
-  await shot(page, 'picker');
-  await page.getByText('确定', { exact: true }).click();
+  await pickStart(page);
   await expect(page.getByRole('button', { name: '开始时间' })).toContainText(
     /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00/,
   );
@@ -65,4 +74,146 @@ test('step 1: the default title, the start required, the picker, one live room, 
   await bar(page).getByRole('button', { name: '下一步' }).click();
   await expect(step(page, '上传文件')).toHaveAttribute('aria-current', 'step');
   expect(rooms).toHaveLength(1);
+});
+
+/** Picks a file named `name` through the "文件" row of the upload sheet. */
+const pickFile = async (page: Page, opener: () => Promise<void>, name: string) => {
+  await opener();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '文件', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+};
+
+/** Step 1 of an accepted speaker, passed with a start time, to stand on step 2. */
+const toStep2 = async (page: Page) => {
+  await pickStart(page);
+  await bar(page).getByRole('button', { name: '确认，下一步上传文件' }).click();
+  await expect(step(page, '上传文件')).toHaveAttribute('aria-current', 'step');
+};
+
+test('step 2: the address copied, a wrong format refused, an upload deleted and sent again, then confirmed', async ({
+  page,
+  api,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const updates = requestsTo(page, '/task/exchangeSpeakerUser/updateExchangeSpeakerUser');
+  await openWizard(page, api, '心血管疾病规范化诊疗项目', 0);
+  await toStep2(page);
+  const current = page.locator('.wizard-pages__page:not([aria-hidden="true"])');
+  await expect(current.getByText(PC_LOGIN_ADDRESS)).toBeVisible();
+  await expect(current.getByText('文件类型：pdf,ppt,pptx，文件大小限500M以内')).toBeVisible();
+  await expect(current.getByText('查看直播链接 （账号和密码同朗康移动端）')).toBeVisible();
+  await shot(page, 'step2');
+  await current.getByRole('button', { name: '复制', exact: true }).click();
+  await expect(toast(page, '复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(PC_LOGIN_ADDRESS);
+
+  const upload = () => current.getByRole('button', { name: /上传参会文件/ }).click();
+  await pickFile(page, upload, '讲稿.PDF');
+  await expect(toast(page, '请上传 pdf,ppt,pptx 格式的文件')).toBeVisible();
+  await pickFile(page, upload, '讲稿.pdf');
+  await expect(current.getByTestId('wizard-file')).toContainText('讲稿.pdf');
+  await current.getByRole('button', { name: '删除' }).click();
+  await expect(current.getByRole('button', { name: /上传参会文件/ })).toBeVisible();
+  await pickFile(page, upload, '讲稿终版.pdf');
+  await expect(current.getByTestId('wizard-file')).toContainText('讲稿终版.pdf');
+  await expect(page.getByRole('button', { name: '文件', exact: true })).toHaveCount(0);
+  await shot(page, 'step2_uploaded');
+  await bar(page).getByRole('button', { name: '确认，下一步' }).click();
+  await expect(step(page, '邀请参会人')).toHaveAttribute('aria-current', 'step');
+  const body = updates.at(-1)!.postDataJSON();
+  expect(Object.keys(body)).toEqual(['id', 'fileStatus', 'fileUrl']);
+  expect(body).toMatchObject({ id: '1793204761823457951', fileStatus: '0' });
+  expect(body.fileUrl).toMatch(/\/prod-api\/file\/uploads\/\w+\.pdf$/);
+
+  // Step 3 follows the record held in memory: the file waits for review.
+  await expect(page.getByText('文件审核中')).toBeVisible();
+  await expect(page.getByTestId('invitation-counts')).toHaveText(
+    '1人已确认1人待确认1人已拒绝1人已过期'.replace(/人/g, '人'),
+  );
+  await expect(page.getByTestId('invitee').first()).toContainText('新用户');
+  await expect(page.getByTestId('invitee').first()).toContainText('待接受');
+  await shot(page, 'step3');
+  await page.getByRole('button', { name: '返回上一步' }).click();
+  await expect(step(page, '上传文件')).toHaveAttribute('aria-current', 'step');
+  await expect(current.getByRole('button', { name: '删除' })).toHaveCount(0);
+  await expect(bar(page).getByRole('button', { name: '下一步' })).toBeVisible();
+});
+
+test('step 3: attendees invited in one request, the summary, the list reloaded, then back to the details', async ({
+  page,
+  api,
+}) => {
+  const lists = requestsTo(page, '/task/exchangePartUser/getExchangePartUserInfo');
+  const invites = requestsTo(page, '/task/exchangePartUser/addExchangePartUser');
+  await openWizard(page, api, '心血管疾病规范化诊疗项目', 1);
+  await toStep2(page);
+  await bar(page).getByRole('button', { name: '下一步' }).click();
+  await expect(step(page, '邀请参会人')).toHaveAttribute('aria-current', 'step');
+  await expect(page.getByText('邀请列表4人')).toBeVisible();
+  await page.getByRole('button', { name: '⟳ 刷新' }).click();
+  await expect.poll(() => lists.length).toBeGreaterThanOrEqual(2);
+
+  await page
+    .getByRole('button', { name: /邀请参会人/ })
+    .last()
+    .click();
+  await expect(page.locator('.lm-app-bar__title').getByText('邀请参会人', { exact: true })).toBeVisible();
+  await expect(page.getByText('参会人数20人：已确认1人，还差19人')).toBeVisible();
+  await expect(page.getByText('已选0人')).toBeVisible();
+  await shot(page, 'attendees_empty');
+
+  const add = async (name: string, mobile: string) => {
+    await page.getByRole('button', { name: '添加参会人' }).click();
+    const dialog = page.getByRole('dialog', { name: '添加参会人' });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '请输入姓名')).toBeVisible();
+    await dialog.getByPlaceholder('请输入姓名').fill(name);
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '请输入手机号')).toBeVisible();
+    await dialog.getByPlaceholder('请输入手机号').pressSequentially(`${mobile}9a`);
+    await expect(dialog.getByPlaceholder('请输入手机号')).toHaveValue(mobile);
+    await shot(page, 'add_dialog');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  };
+  await add('周敏', '13911112222');
+  await add('孙磊', '13733334444');
+  await expect(page.getByText('已选2人')).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('dialog').getByText('新用户1人，老用户1人')).toBeVisible();
+  await shot(page, 'invitation_summary');
+  expect(invites[0].postDataJSON()).toEqual([
+    { name: '周敏', mobile: '13911112222', speakerId: '1793204761823457952', taskId: '1793204761823457902' },
+    { name: '孙磊', mobile: '13733334444', speakerId: '1793204761823457952', taskId: '1793204761823457902' },
+  ]);
+  const before = lists.length;
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(page.getByText('邀请列表6人')).toBeVisible();
+  expect(lists.length).toBe(before + 1);
+
+  await page.getByRole('button', { name: '任务详情' }).click();
+  await expect(page.locator('.lm-app-bar__title').getByText('活动详情', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('meeting-intro')).toHaveCount(4);
+});
+
+test('a rejected file: the reason, "重新上传", and confirming needs a new file', async ({ page, api }) => {
+  await openWizard(page, api, '糖尿病并发症防治项目', 5);
+  await toStep2(page);
+  const current = page.locator('.wizard-pages__page:not([aria-hidden="true"])');
+  await expect(current.getByText('文件审核未通过', { exact: true })).toBeVisible();
+  await expect(current.getByText('原因：文件内容与会议主题不符，请修改后重新上传')).toBeVisible();
+  await expect(current.getByTestId('wizard-file')).toContainText('old-talk.pdf');
+  await shot(page, 'step2_rejected');
+  await bar(page).getByRole('button', { name: '确认，下一步' }).click();
+  await expect(toast(page, '请重新上传参会文件')).toBeVisible();
+  await pickFile(page, () => current.getByRole('button', { name: '重新上传' }).click(), '新讲稿.ppt');
+  await expect(current.getByText('文件审核未通过', { exact: true })).toHaveCount(0);
+  await current.getByRole('button', { name: '删除' }).click();
+  await expect(current.getByText('文件审核未通过', { exact: true })).toBeVisible();
+  await expect(current.getByTestId('wizard-file')).toContainText('old-talk.pdf');
+  expect(speakerStore.rooms).toHaveLength(1);
 });

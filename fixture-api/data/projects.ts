@@ -217,6 +217,8 @@ const invitee = (n: number, status: number, userType: number, speakerId: unknown
 /** A speaker's record of a meeting, from the meeting and what the tests changed. */
 export const speakerRecord = (entry: Json, changed: Json = {}): Json => {
   const rejected = entry['fileStatus'] === 2;
+  // A speaker past acceptance already has a room: its title and time are set.
+  const planned = ![0, 6].includes(Number(entry['speakerStatus']));
   return {
     id: entry['speakerId'],
     taskId: entry['id'],
@@ -225,11 +227,11 @@ export const speakerRecord = (entry: Json, changed: Json = {}): Json => {
     name: '张明远',
     mobile: '13800138000',
     status: entry['speakerStatus'],
-    startTime: '',
-    endTime: '',
+    startTime: planned ? '2024-07-15 19:00:00' : '',
+    endTime: planned ? '2024-07-15 20:30:00' : '',
     fileUrl: entry['fileUrl'] || (rejected ? 'https://files.example.com/old-talk.pdf' : ''),
     fileStatus: entry['fileStatus'] === -1 ? 0 : entry['fileStatus'],
-    liveName: '',
+    liveName: planned ? `${entry['title']}主讲` : '',
     liveDuration: 90,
     reason: rejected && entry['threeTaskNo'] !== 'EX4' ? FILE_REJECTED_REASON : null,
     exchangeTask: { ...entry, speakerStatus: entry['speakerStatus'] },
