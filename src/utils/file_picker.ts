@@ -1,11 +1,13 @@
 /**
- * One file of any type through a file input without a filter: the browser's chooser, or in the host the system
- * picker it hands the input to. Null when nothing was picked.
+ * One file through a hidden file input: `accept` filters it (none: any type), `capture` asks a phone's browser
+ * for its camera; in the host the system picker takes the input. Null when nothing was picked.
  */
-export const pickAnyFile = (): Promise<File | null> =>
+export const pickWithFileInput = (accept?: string, capture?: string): Promise<File | null> =>
   new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
+    if (accept) input.accept = accept;
+    if (capture) input.setAttribute('capture', capture);
     input.className = 'file-picker';
     input.style.display = 'none';
     const finish = (file: File | null) => {
@@ -17,3 +19,6 @@ export const pickAnyFile = (): Promise<File | null> =>
     document.body.appendChild(input);
     input.click();
   });
+
+/** One file of any type. */
+export const pickAnyFile = (): Promise<File | null> => pickWithFileInput();

@@ -1,42 +1,17 @@
 import { f, recordOf } from '@/common/record';
-import { id64 } from './id_field';
+import { PART_USER_FIELDS } from './speaker_info_model';
 
-const text = f.string;
 const int = f.int;
 const raw = f.any;
 
-/** One invited attendee of a speaker's meeting. */
+/** One invited attendee of a speaker's meeting: the participation's keys, a few kept as sent. */
 export class Data extends recordOf({
-  id: id64(),
-  taskId: id64(),
-  speakerId: id64(),
-  userId: text(),
-  name: text(),
-  mobile: text(),
+  ...PART_USER_FIELDS,
   /** 0 waiting, 1 accepted, 2 refused, 3 expired. */
   status: int(),
   fileUrl: raw(),
   fileStatus: int(),
-  /** 1 a new user of the platform, else an existing one. */
-  userType: int(),
-  isReward: raw(),
-  rewardTime: raw(),
-  createdDate: text(),
-  createdBy: text(),
-  updateDate: text(),
   updateBy: raw(),
-  hospitalName: text(),
-  title: text(),
-  type: text(),
-  provinceName: text(),
-  cityName: text(),
-  countyName: text(),
-  levelOneDepartmentName: text(),
-  levelTwoDepartmentName: text(),
-  reason: raw(),
-  fileNum: int(),
-  fileType: text(),
-  diff: raw(),
 }) {}
 
 /** The invitations of one speaker and meeting, with their counts by answer. */

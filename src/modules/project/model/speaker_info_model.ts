@@ -7,11 +7,23 @@ const text = f.string;
 const int = f.int;
 const raw = f.any;
 
+/** The doctor's hospital, title and departments, as speaker and attendee records carry them. */
+const DOCTOR_PLACE_FIELDS = {
+  hospitalName: text(),
+  title: text(),
+  type: text(),
+  provinceName: text(),
+  cityName: text(),
+  countyName: text(),
+  levelOneDepartmentName: text(),
+  levelTwoDepartmentName: text(),
+};
+
 /** The meeting nested in a speaker record: the details' keys, the speaker's state kept as sent. */
 export class ExchangeTask extends recordOf({ ...COMMUNICATION_MEET_FIELDS, speakerStatus: raw() }) {}
 
-/** An attendee's participation nested in a speaker record. */
-export class ExchangePartUser extends recordOf({
+/** An attendee's participation with a speaker: the keys of an invitation row too. */
+export const PART_USER_FIELDS = {
   id: id64(),
   taskId: id64(),
   speakerId: id64(),
@@ -28,19 +40,15 @@ export class ExchangePartUser extends recordOf({
   createdBy: text(),
   updateDate: text(),
   updateBy: text(),
-  hospitalName: text(),
-  title: text(),
-  type: text(),
-  provinceName: text(),
-  cityName: text(),
-  countyName: text(),
-  levelOneDepartmentName: text(),
-  levelTwoDepartmentName: text(),
+  ...DOCTOR_PLACE_FIELDS,
   reason: raw(),
   fileNum: int(),
   fileType: text(),
   diff: raw(),
-}) {}
+};
+
+/** An attendee's participation nested in a speaker record. */
+export class ExchangePartUser extends recordOf(PART_USER_FIELDS) {}
 
 /** One invited speaker of one exchange meeting: the talk, its room and file, the meeting nested. */
 export class SpeakerInfoModel extends recordOf({
@@ -67,14 +75,7 @@ export class SpeakerInfoModel extends recordOf({
   createdBy: raw(),
   updateDate: text(),
   updateBy: text(),
-  hospitalName: text(),
-  title: text(),
-  type: text(),
-  provinceName: text(),
-  cityName: text(),
-  countyName: text(),
-  levelOneDepartmentName: text(),
-  levelTwoDepartmentName: text(),
+  ...DOCTOR_PLACE_FIELDS,
   liveName: text(),
   packageId: raw(),
   exchangeTask: nestedRecord(ExchangeTask),
