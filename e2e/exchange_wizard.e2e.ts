@@ -217,3 +217,25 @@ test('a rejected file: the reason, "重新上传", and confirming needs a new fi
   await expect(current.getByTestId('wizard-file')).toContainText('old-talk.pdf');
   expect(speakerStore.rooms).toHaveLength(1);
 });
+
+test('from the meeting details: accepting opens the wizard, and "任务详情" returns to those details', async ({
+  page,
+  api,
+}) => {
+  await openShell(page, api);
+  await tab(page, '项目').click();
+  await card(page, '心血管疾病规范化诊疗项目')
+    .getByTestId('project-meeting')
+    .nth(1)
+    .getByRole('button', { name: '任务详情' })
+    .click();
+  await page.getByRole('button', { name: '参加交流会' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '知道了' }).click();
+  await expect(page.locator('.lm-app-bar__title').getByText('设置主讲时间', { exact: true })).toBeVisible();
+  await toStep2(page);
+  await bar(page).getByRole('button', { name: '下一步' }).click();
+  await page.getByRole('button', { name: '任务详情' }).click();
+  await expect(page.locator('.lm-app-bar__title').getByText('活动详情', { exact: true })).toBeVisible();
+  await expect(page.locator('[data-route="/SetSpeakingTimePage"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/CommunicationMeetDetailsPage"]')).toHaveCount(1);
+});

@@ -4,6 +4,7 @@ import { AppNavigator } from '@/base/navigator';
 import { Button } from '@/ui/button';
 import { Loading } from '@/utils/loading/loading';
 import { AttendeeModel } from '../../model/meeting_invitation_model';
+import { WIZARD_BLUE } from './wizard_parts';
 import './speaker_wizard.css';
 
 const PHONE_MAX = 11;
@@ -49,7 +50,9 @@ export const AddAttendeeAlert = ({
         <button type="button" className="attendee-alert__close" onClick={onClose}>
           关闭
         </button>
-        <div className="attendee-alert__confirm">{Button.pageSubmit('确定', confirm)}</div>
+        <div className="attendee-alert__confirm">
+          {Button.pageSubmit('确定', confirm, { backgroundColor: WIZARD_BLUE })}
+        </div>
       </div>
     </div>
   );
