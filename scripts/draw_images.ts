@@ -130,14 +130,6 @@ const ICONS: Icon[] = [
       <circle cx="40" cy="40" r="8" fill="${PRIMARY}"/>
       <path d="m36.5 40 2.5 2.5 4.5-5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
-  {
-    path: 'project/meet_invitation.png',
-    width: 36,
-    height: 36,
-    svg: `<circle cx="18" cy="18" r="18" fill="#EAF3FE"/>
-      <circle cx="18" cy="14" r="5.5" fill="#3F93F2"/>
-      <path d="M8.5 28c1.6-5 5.3-7.6 9.5-7.6s7.9 2.6 9.5 7.6" fill="#3F93F2"/>`,
-  },
 ];
 
 const SCALE = 6;

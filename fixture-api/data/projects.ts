@@ -126,7 +126,7 @@ const seedProjects = (origin: string): Json[] => [
       meeting(9, 2, 0, 0),
       meeting(10, 4, 0, 0),
       meeting(11, 5, 0, 0),
-      meeting(12, 3, 1, 2),
+      meeting(12, 3, 1, 0),
     ],
   }),
   // Meetings but no image-text tasks: the card shows no task box at all.
@@ -148,15 +148,12 @@ class ProjectStore {
   speakerStatus = new Map<string, number>();
   enrolments: Json[] = [];
   speakerUpdates: Json[] = [];
-  /** The body of the last invitation request. */
-  lastInvitation: Json[] = [];
 
   reset(): void {
     this.isPass.clear();
     this.speakerStatus.clear();
     this.enrolments = [];
     this.speakerUpdates = [];
-    this.lastInvitation = [];
   }
 
   /** The projects with the changes applied. */
@@ -177,99 +174,3 @@ class ProjectStore {
 }
 
 export const projectStore = new ProjectStore();
-
-/** The computer sign-in address of exchange meetings. */
-export const PC_LOGIN_ADDRESS = 'https://admin.langkang.example.com/exchange/login';
-export const FILE_REJECTED_REASON = '文件内容与会议主题不符，请修改后重新上传';
-/** Mobile numbers the platform already knows: invited, they count as existing users. */
-export const KNOWN_MOBILES = new Set(['13800138000', '13911112222']);
-
-/** The live packages by id. */
-export const livePackage = (id: number): Json | null =>
-  id >= 3000 && id < 3100
-    ? {
-        id,
-        type: '1',
-        channel: 'polyv',
-        packageName: '标准交流会套餐',
-        state: 1,
-        scene: { code: 'seminar', name: '研讨会' },
-        liveTemplate: { code: 'ppt', name: '三分屏' },
-        viewTemplate: { code: 'portrait', name: '竖屏' },
-        seminarHostNumber: 1,
-        seminarAttendeeNumber: 50,
-        lectureDuration: 90,
-      }
-    : null;
-
-const invitee = (n: number, status: number, userType: number, speakerId: unknown): Json => ({
-  id: 7000 + n,
-  taskId: MEETING_ID,
-  speakerId,
-  userId: `U${n}`,
-  name: ['李华', '王芳', '赵强', '陈静', '刘洋'][n % 5],
-  mobile: `1390000000${n}`,
-  status,
-  userType,
-  hospitalName: ['北京协和医院', '上海瑞金医院', '广州中山医院'][n % 3],
-});
-
-/** A speaker's record of a meeting, from the meeting and what the tests changed. */
-export const speakerRecord = (entry: Json, changed: Json = {}): Json => {
-  const rejected = entry['fileStatus'] === 2;
-  // A speaker past acceptance already has a room: its title and time are set.
-  const planned = ![0, 6].includes(Number(entry['speakerStatus']));
-  return {
-    id: entry['speakerId'],
-    taskId: entry['id'],
-    threeTaskNo: entry['threeTaskNo'],
-    userId: '1793204761823457281',
-    name: '张明远',
-    mobile: '13800138000',
-    status: entry['speakerStatus'],
-    startTime: planned ? '2024-07-15 19:00:00' : '',
-    endTime: planned ? '2024-07-15 20:30:00' : '',
-    fileUrl: entry['fileUrl'] || (rejected ? 'https://files.example.com/old-talk.pdf' : ''),
-    fileStatus: entry['fileStatus'] === -1 ? 0 : entry['fileStatus'],
-    liveName: planned ? `${entry['title']}主讲` : '',
-    liveDuration: 90,
-    reason: rejected && entry['threeTaskNo'] !== 'EX4' ? FILE_REJECTED_REASON : null,
-    exchangeTask: { ...entry, speakerStatus: entry['speakerStatus'] },
-    ...changed,
-  };
-};
-
-/** The speakers' records, rooms, files and invitations that the tests change. */
-class SpeakerStore {
-  records = new Map<string, Json>();
-  rooms: Json[] = [];
-  invitations = new Map<string, Json[]>();
-
-  reset(): void {
-    this.records.clear();
-    this.rooms = [];
-    this.invitations.clear();
-  }
-
-  changed(speakerId: string): Json {
-    let record = this.records.get(speakerId);
-    if (!record) this.records.set(speakerId, (record = {}));
-    return record;
-  }
-
-  invitationsOf(speakerId: string): Json[] {
-    let list = this.invitations.get(speakerId);
-    if (!list) {
-      list = [
-        invitee(1, 0, 1, speakerId),
-        invitee(2, 1, 2, speakerId),
-        invitee(3, 2, 1, speakerId),
-        invitee(4, 3, 2, speakerId),
-      ];
-      this.invitations.set(speakerId, list);
-    }
-    return list;
-  }
-}
-
-export const speakerStore = new SpeakerStore();

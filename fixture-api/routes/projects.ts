@@ -2,17 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { stringify } from 'lossless-json';
 import type { FixtureContext } from '../context';
 import { fail, ok } from '../envelope';
-import {
-  ENROLLED_MSG,
-  ENROLMENT_REFUSED_MSG,
-  INELIGIBLE_TASK_NOS,
-  KNOWN_MOBILES,
-  PC_LOGIN_ADDRESS,
-  livePackage,
-  projectStore,
-  speakerRecord,
-  speakerStore,
-} from '../data/projects';
+import { ENROLLED_MSG, ENROLMENT_REFUSED_MSG, INELIGIBLE_TASK_NOS, projectStore } from '../data/projects';
 
 type Json = Record<string, unknown>;
 
@@ -31,12 +21,7 @@ const sendLossless = (reply: FastifyReply, value: unknown) =>
 
 /** The project tab, the project details' enrolment, and the exchange meetings' details and speaker answers. */
 export const registerProjects = (app: FastifyInstance, ctx: FixtureContext): void => {
-  ctx.onReset(() => {
-    projectStore.reset();
-    speakerStore.reset();
-  });
-  const meetingOf = (request: FastifyRequest, speakerId: string) =>
-    projectStore.meetings(originOf(request)).find((entry) => text(entry['speakerId']) === speakerId);
+  ctx.onReset(() => projectStore.reset());
 
   app.get('/task/zeltoTask/getAppZeltoTaskProject', async (request, reply) => {
     if (!ctx.userIdOf(request)) return EXPIRED;
@@ -81,92 +66,6 @@ export const registerProjects = (app: FastifyInstance, ctx: FixtureContext): voi
     if (!projectStore.meetings(originOf(request)).some((entry) => text(entry['speakerId']) === speakerId))
       return fail(500, '主讲人不存在');
     if (update['status'] !== undefined) projectStore.speakerStatus.set(speakerId, Number(update['status']));
-    if (update['fileUrl'] !== undefined) {
-      if (text(update['fileUrl']) === '') return fail(500, '参会文件不能为空');
-      Object.assign(speakerStore.changed(speakerId), {
-        fileUrl: update['fileUrl'],
-        fileStatus: 0,
-        reason: null,
-      });
-    }
     return ok(null, '操作成功');
-  });
-
-  app.get('/task/exchangeSpeakerUser/getSpeakerUserInfo', async (request, reply) => {
-    if (!ctx.userIdOf(request)) return EXPIRED;
-    const speakerId = text(query(request)['speakerId']);
-    const entry = meetingOf(request, speakerId);
-    if (!entry || text(entry['id']) !== text(query(request)['taskId'])) return fail(500, '主讲人不存在');
-    return sendLossless(reply, ok(speakerRecord(entry, speakerStore.changed(speakerId))));
-  });
-
-  app.get<{ Params: { id: string } }>('/alliance-service/live/package/info/:id', async (request) => {
-    if (!ctx.userIdOf(request)) return EXPIRED;
-    const found = livePackage(Number(request.params.id));
-    return found ? ok(found) : fail(500, '直播套餐不存在');
-  });
-
-  app.post('/task/exchangeSpeakerUser/createLiveRoom', async (request) => {
-    if (!ctx.userIdOf(request)) return EXPIRED;
-    const room = body(request);
-    speakerStore.rooms.push(room);
-    Object.assign(speakerStore.changed(text(room['id'])), {
-      liveName: room['liveName'],
-      startTime: room['startTime'],
-      endTime: room['endTime'],
-      status: 1,
-    });
-    projectStore.speakerStatus.set(text(room['id']), 1);
-    return ok(null, '创建成功');
-  });
-
-  app.get('/lumo-system/dict/data/type/sys_lumora_pc', async () =>
-    ok([
-      {
-        dictCode: 201,
-        dictSort: 1,
-        dictLabel: 'pc',
-        dictValue: PC_LOGIN_ADDRESS,
-        dictType: 'sys_lumora_pc',
-        default: false,
-      },
-    ]),
-  );
-
-  app.get('/task/exchangePartUser/getExchangePartUserInfo', async (request, reply) => {
-    if (!ctx.userIdOf(request)) return EXPIRED;
-    const list = speakerStore.invitationsOf(text(query(request)['speakerId']));
-    const inState = (state: number) => list.filter((row) => row['status'] === state).length;
-    return sendLossless(
-      reply,
-      ok({
-        data: list,
-        waitAcceptCount: inState(0),
-        acceptCount: inState(1),
-        refuseCount: inState(2),
-        expireCount: inState(3),
-      }),
-    );
-  });
-
-  app.post('/task/exchangePartUser/addExchangePartUser', async (request) => {
-    if (!ctx.userIdOf(request)) return EXPIRED;
-    const attendees = Array.isArray(request.body) ? (request.body as Json[]) : [];
-    if (attendees.length === 0) return fail(500, '请添加参会人');
-    let newUserNum = 0;
-    for (const attendee of attendees) {
-      const known = KNOWN_MOBILES.has(text(attendee['mobile']));
-      if (!known) newUserNum += 1;
-      const list = speakerStore.invitationsOf(text(attendee['speakerId']));
-      list.push({
-        ...attendee,
-        id: 7100 + list.length,
-        status: 0,
-        userType: known ? 2 : 1,
-        hospitalName: '',
-      });
-    }
-    projectStore.lastInvitation = attendees;
-    return ok({ newUserNum, oleUserNum: attendees.length - newUserNum }, '邀请成功');
   });
 };

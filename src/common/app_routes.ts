@@ -66,14 +66,6 @@ export class AppRoutes {
         (m) => m.CommunicationMeetDetailsPage,
       ),
     ),
-    route('/SetSpeakingTimePage', () =>
-      import('../modules/project/page/set_speak_time/set_speaking_time_page').then(
-        (m) => m.SetSpeakingTimePage,
-      ),
-    ),
-    route('/AttendeeListPage', () =>
-      import('../modules/project/page/attendee_list_page').then((m) => m.AttendeeListPage),
-    ),
     route('/PersonalInfoPage', () =>
       import('../modules/mine/page/verify/personal_info_page').then((m) => m.PersonalInfoPage),
     ),

@@ -1,7 +1,0 @@
-/** One entry of the speaker wizard's step header. */
-export class SetSpeakingTimeSerialNumberModel {
-  constructor(
-    readonly title: string,
-    public selected: boolean,
-  ) {}
-}
