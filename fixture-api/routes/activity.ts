@@ -13,7 +13,6 @@ import {
   SEAT_GRANTED_MSG,
   SEAT_REFUSED_MSG,
   TODAY_COUNT,
-  VIEWING_MINUTES,
   activityRows,
   manuscriptRows,
   meetingDetails,
@@ -97,23 +96,6 @@ export const registerActivity = (app: FastifyInstance, ctx: FixtureContext): voi
     ctx.userIdOf(request) ? ok(true) : EXPIRED,
   );
   app.get('/task/getIsNeedPre', async (request) => (ctx.userIdOf(request) ? ok('1') : EXPIRED));
-  // The dictionary answers a bare array, not the envelope.
-  app.get('/lumo-system/dict/data/getSysDictDatas', async (request) => {
-    const params = query(request);
-    if (text(params['dictType']) !== 'sys_occupy_number') return [];
-    return [
-      {
-        dictCode: 101,
-        dictSort: 1,
-        dictLabel: text(params['dictLabel']),
-        dictValue: VIEWING_MINUTES,
-        dictType: 'sys_occupy_number',
-        isDefault: 'N',
-        status: '0',
-        default: false,
-      },
-    ];
-  });
   app.post('/task/getTaskSeat', async (request) => {
     if (!ctx.userIdOf(request)) return EXPIRED;
     const params = request.query as Json;

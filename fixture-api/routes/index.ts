@@ -9,6 +9,9 @@ import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
 import { registerActivity } from './activity';
 import { registerProjects } from './projects';
+import { registerAccount } from './account';
+import { registerIncome } from './income';
+import { registerReferral } from './referral';
 import { registerVerify } from './verify';
 
 /** Each feature's endpoints; a feature adds its module here. */
@@ -22,6 +25,9 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerAdverts,
   registerActivity,
   registerProjects,
+  registerAccount,
+  registerIncome,
+  registerReferral,
   registerVerify,
 ];
 

@@ -1,6 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
+import { controllerView } from '@/base/controller_view';
 import { Controllers } from '@/base/controller_registry';
 import { UserProfileManager } from '@/common/user_profile_manager';
 import { AppColors } from '@/common/theme';
@@ -48,10 +48,13 @@ const ChoiceRow = <T extends Choice>({
 );
 
 /** Redraws the tab on every update of its controller (a switch, a page, a new profile). */
-const ActivityBody = observer(({ page }: { page: ActivityPage }) => {
-  void page.controller.revision.value;
-  return UserProfileManager.isRealNameAndQualification ? page._listScreen() : page._unRealName();
-});
+const ActivityBody = controllerView(
+  'ActivityBody',
+  ({ page }: { page: ActivityPage }) => page.controller,
+  ({ page }) => {
+    return UserProfileManager.isRealNameAndQualification ? page._listScreen() : page._unRealName();
+  },
+);
 
 /** The activity tab, the shell's third: activities by kind and state, for a verified doctor only. */
 export class ActivityPage extends BasePage<ActivityController> {

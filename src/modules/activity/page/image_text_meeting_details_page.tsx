@@ -1,6 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
+import { controllerView } from '@/base/controller_view';
 import { Controllers } from '@/base/controller_registry';
 import { AppColors } from '@/common/theme';
 import { AudioMaterialView } from '@/ui/audio_material_view';
@@ -18,33 +18,39 @@ import '../view/meeting_details.css';
 
 type Page = ImageTextMeetingDetailsPage;
 
-const DetailsBody = observer(({ page }: { page: Page }) => {
-  void page.controller.revision.value;
-  return page._content();
-});
+const DetailsBody = controllerView(
+  'DetailsBody',
+  ({ page }: { page: Page }) => page.controller,
+  ({ page }) => {
+    return page._content();
+  },
+);
 
 /** The join button follows the countdown second by second. */
-const JoinBar = observer(({ page }: { page: Page }) => {
-  const controller = page.controller;
-  void controller.revision.value;
-  if (!controller.showButton) return null;
-  const seconds = controller.countDown.value;
-  const label = controller.isOnlineCase
-    ? '参与病例征集'
-    : seconds === 0
-      ? '参与问卷'
-      : `参与问卷(${seconds}s)`;
-  return (
-    <div className="meeting-join">
-      <div className="meeting-join__button">
-        {Button.pageSubmit(label, () => void controller.joinQuestionnaire())}
+const JoinBar = controllerView(
+  'JoinBar',
+  ({ page }: { page: Page }) => page.controller,
+  ({ page }) => {
+    const controller = page.controller;
+    if (!controller.showButton) return null;
+    const seconds = controller.countDown.value;
+    const label = controller.isOnlineCase
+      ? '参与病例征集'
+      : seconds === 0
+        ? '参与问卷'
+        : `参与问卷(${seconds}s)`;
+    return (
+      <div className="meeting-join">
+        <div className="meeting-join__button">
+          {Button.pageSubmit(label, () => void controller.joinQuestionnaire())}
+        </div>
+        {!controller.isOnlineCase && (
+          <div className="meeting-join__count">{`今日可参与次数${controller.todayCount}次`}</div>
+        )}
       </div>
-      {!controller.isOnlineCase && (
-        <div className="meeting-join__count">{`今日可参与次数${controller.todayCount}次`}</div>
-      )}
-    </div>
-  );
-});
+    );
+  },
+);
 
 /** "/ImageTextMeetingDetailsPage": one activity's heading, media, introduction, materials and join button. */
 export class ImageTextMeetingDetailsPage extends BasePage<ImageTextMeetingDetailsController> {

@@ -1,6 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
+import { controllerView } from '@/base/controller_view';
 import { Controllers } from '@/base/controller_registry';
 import { AppColors } from '@/common/theme';
 import { Button } from '@/ui/button';
@@ -12,38 +12,44 @@ import '../widget/exchange_meeting/communication_meet_details.css';
 
 type Page = CommunicationMeetDetailsPage;
 
-const DetailsBody = observer(({ page }: { page: Page }) => {
-  void page.controller.revision.value;
-  return page._content();
-});
+const DetailsBody = controllerView(
+  'DetailsBody',
+  ({ page }: { page: Page }) => page.controller,
+  ({ page }) => {
+    return page._content();
+  },
+);
 
-const AnswerBar = observer(({ page }: { page: Page }) => {
-  const controller = page.controller;
-  void controller.revision.value;
-  const detail = controller.detail;
-  if (!detail) return null;
-  const join = canJoinMeeting(detail.status, detail.speakerStatus);
-  const decline = canDeclineMeeting(detail.status, detail.speakerStatus);
-  if (!join && !decline) return null;
-  return (
-    <div className="meet-answers">
-      {join && (
-        <div className="meet-answers__join">
-          {Button.pageSubmit('参加交流会', () => controller.joinMeeting())}
-        </div>
-      )}
-      {decline && (
-        <button
-          type="button"
-          className="meet-answers__decline"
-          onClick={() => void controller.notJoinMeeting()}
-        >
-          不参加
-        </button>
-      )}
-    </div>
-  );
-});
+const AnswerBar = controllerView(
+  'AnswerBar',
+  ({ page }: { page: Page }) => page.controller,
+  ({ page }) => {
+    const controller = page.controller;
+    const detail = controller.detail;
+    if (!detail) return null;
+    const join = canJoinMeeting(detail.status, detail.speakerStatus);
+    const decline = canDeclineMeeting(detail.status, detail.speakerStatus);
+    if (!join && !decline) return null;
+    return (
+      <div className="meet-answers">
+        {join && (
+          <div className="meet-answers__join">
+            {Button.pageSubmit('参加交流会', () => controller.joinMeeting())}
+          </div>
+        )}
+        {decline && (
+          <button
+            type="button"
+            className="meet-answers__decline"
+            onClick={() => void controller.notJoinMeeting()}
+          >
+            不参加
+          </button>
+        )}
+      </div>
+    );
+  },
+);
 
 /** "/CommunicationMeetDetailsPage": an exchange meeting for its invited speaker, with the two answers. */
 export class CommunicationMeetDetailsPage extends BasePage<CommunicationMeetDetailsController> {

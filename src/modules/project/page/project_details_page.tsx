@@ -1,6 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
+import { controllerView } from '@/base/controller_view';
 import { Controllers } from '@/base/controller_registry';
 import { AppColors } from '@/common/theme';
 import { Button } from '@/ui/button';
@@ -10,21 +10,27 @@ import '../widget/project/project_details.css';
 
 type Page = ProjectDetailsPage;
 
-const DetailsBody = observer(({ page }: { page: Page }) => {
-  void page.controller.revision.value;
-  return page._content();
-});
+const DetailsBody = controllerView(
+  'DetailsBody',
+  ({ page }: { page: Page }) => page.controller,
+  ({ page }) => {
+    return page._content();
+  },
+);
 
-const EnlistBar = observer(({ page }: { page: Page }) => {
-  const controller = page.controller;
-  void controller.revision.value;
-  if (!controller.showEnlistButton) return null;
-  return (
-    <div className="project-enlist">
-      {Button.pageSubmit('参与报名', () => void controller.enlistProject())}
-    </div>
-  );
-});
+const EnlistBar = controllerView(
+  'EnlistBar',
+  ({ page }: { page: Page }) => page.controller,
+  ({ page }) => {
+    const controller = page.controller;
+    if (!controller.showEnlistButton) return null;
+    return (
+      <div className="project-enlist">
+        {Button.pageSubmit('参与报名', () => void controller.enlistProject())}
+      </div>
+    );
+  },
+);
 
 const Heading = ({ text }: { text: string }) => (
   <div className="project-details__heading">

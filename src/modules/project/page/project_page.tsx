@@ -1,6 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
+import { controllerView } from '@/base/controller_view';
 import { Controllers } from '@/base/controller_registry';
 import { UserProfileManager } from '@/common/user_profile_manager';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
@@ -10,10 +10,13 @@ import { ProjectItem, type ProjectItemActions } from '../widget/project/project_
 import '../widget/project/project_item.css';
 
 /** Redraws the tab on every update of its controller (a page, an in-place change, a new profile). */
-const ProjectBody = observer(({ page }: { page: ProjectPage }) => {
-  void page.controller.revision.value;
-  return UserProfileManager.isRealNameAndQualification ? page._list() : page._unRealName();
-});
+const ProjectBody = controllerView(
+  'ProjectBody',
+  ({ page }: { page: ProjectPage }) => page.controller,
+  ({ page }) => {
+    return UserProfileManager.isRealNameAndQualification ? page._list() : page._unRealName();
+  },
+);
 
 /** The project tab, the shell's second: a verified doctor's projects, their tasks and meetings. */
 export class ProjectPage extends BasePage<ProjectController> {

@@ -8,6 +8,7 @@ import { PlatformUtils } from '@/utils/platform_utils';
 import { CaseErrorLine, useRedraw, type CaseItemProps } from './case_item_frame';
 import { pickImage, type ImageSource } from '@/utils/image_picker';
 import './case_image_item.css';
+import { isBlank } from '@/common/common';
 
 /** The most pictures one question holds. */
 export const MAX_PICTURES = 20;
@@ -21,7 +22,7 @@ const permissionsFor = async (source: ImageSource): Promise<PermissionKind[]> =>
 export const CaseImageItem = ({ readOnly, model }: CaseItemProps) => {
   const redraw = useRedraw();
   const state = useRef({ imageList: [] as string[], canUpload: true }).current;
-  if (model.answerValue.trim() !== '') {
+  if (!isBlank(model.answerValue)) {
     state.imageList = model.answerValue.split(',');
     state.canUpload = state.imageList.length < MAX_PICTURES;
   }

@@ -20,7 +20,7 @@ export const CaseManageTabs = ({
         onClick={() => onTap(index)}
       >
         <span className={`case-tabs__label${tab.isSelected ? ' case-tabs__label--selected' : ''}`}>
-          {tab.title}
+          <span className="case-tabs__title">{tab.title}</span>
           {tab.status !== CaseStatus.all && <span className="case-tabs__count">({tab.count})</span>}
         </span>
       </div>
