@@ -86,6 +86,51 @@ const ICONS: Icon[] = [
       <path d="M12 50c3-9 9.8-14 18-14s15 5 18 14a29.6 29.6 0 0 1-36 0z" fill="${PRIMARY}" fill-opacity=".75"/>`,
   },
   {
+    path: 'activity/not_authenticated_bg.png',
+    width: 200,
+    height: 150,
+    svg: `<ellipse cx="100" cy="138" rx="70" ry="8" fill="#EEF2F2"/>
+      <rect x="52" y="22" width="96" height="112" rx="10" fill="#E3F7F6" stroke="${PRIMARY}" stroke-width="2"/>
+      <circle cx="100" cy="62" r="17" fill="${PRIMARY}" fill-opacity=".7"/>
+      <path d="M72 112c4-15 15-23 28-23s24 8 28 23" fill="${PRIMARY}" fill-opacity=".7"/>
+      <circle cx="142" cy="112" r="20" fill="#fff" stroke="#FFAA00" stroke-width="2.5"/>
+      <path d="M142 101v13M142 120v1.5" stroke="#FFAA00" stroke-width="3" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'activity/activity_empty.png',
+    width: 150,
+    height: 120,
+    svg: `<ellipse cx="75" cy="110" rx="55" ry="7" fill="#EEF2F2"/>
+      <rect x="35" y="18" width="80" height="84" rx="8" fill="#F2F6F6" stroke="#C9D6D5" stroke-width="2"/>
+      <path d="M50 40h50M50 56h50M50 72h30" stroke="#C9D6D5" stroke-width="4" stroke-linecap="round"/>
+      <circle cx="106" cy="86" r="15" fill="#fff" stroke="${PRIMARY}" stroke-width="2.5"/>
+      <path d="m116 97 9 9" stroke="${PRIMARY}" stroke-width="3" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'activity/audio_play.png',
+    width: 30,
+    height: 30,
+    svg: `<circle cx="15" cy="15" r="14" fill="${PRIMARY}"/>
+      <path d="M11.5 9.5v11M18.5 9.5v11" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'activity/audio_pause.png',
+    width: 30,
+    height: 30,
+    svg: `<circle cx="15" cy="15" r="14" fill="${PRIMARY}"/>
+      <path d="M12 9.2v11.6l9.2-5.8z" fill="#fff" stroke="#fff" stroke-width="1.2" stroke-linejoin="round"/>`,
+  },
+  {
+    path: 'project/project_icon.png',
+    width: 56,
+    height: 56,
+    svg: `<rect x="2" y="2" width="52" height="52" rx="12" fill="#E3F7F6"/>
+      <rect x="15" y="12" width="26" height="32" rx="4" fill="#fff" stroke="${PRIMARY}" stroke-width="2.2"/>
+      <path d="M21 21h14M21 28h14M21 35h8" stroke="${PRIMARY}" stroke-width="2.2" stroke-linecap="round"/>
+      <circle cx="40" cy="40" r="8" fill="${PRIMARY}"/>
+      <path d="m36.5 40 2.5 2.5 4.5-5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
     path: 'mine/about_us_logo.png',
     width: 74,
     height: 74,

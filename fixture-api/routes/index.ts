@@ -7,6 +7,8 @@ import { registerWebPages } from './web_pages';
 import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
+import { registerActivity } from './activity';
+import { registerProjects } from './projects';
 import { registerAccount } from './account';
 import { registerIncome } from './income';
 import { registerReferral } from './referral';
@@ -22,6 +24,8 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerFrameworkDemo,
   registerLogin,
   registerAdverts,
+  registerActivity,
+  registerProjects,
   registerAccount,
   registerIncome,
   registerReferral,

@@ -57,7 +57,7 @@ it.each([
   render(<PageHost page={page} />);
   await userEvent.setup().click(await screen.findByRole('tab', { name: label }));
 
-  act(() => Controllers.find(type).goToPersonalCenter());
+  act(() => Controllers.find<ProjectController | ActivityController>(type).goToPersonalCenter());
   expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   expect(screen.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'false');
   expect(await screen.findByText('我的', { selector: '.lm-app-bar__text' })).toBeVisible();
