@@ -7,6 +7,8 @@ import { registerWebPages } from './web_pages';
 import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
+import { registerHome } from './home';
+import { registerNews } from './news';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -17,6 +19,8 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerFrameworkDemo,
   registerLogin,
   registerAdverts,
+  registerHome,
+  registerNews,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */

@@ -42,5 +42,11 @@ export class AppRoutes {
     route('/PatientListPage', () =>
       import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
     ),
+    route('/IndustryTrendsDetailsPage', () =>
+      import('../modules/home/page/industry_trends_details_page').then((m) => m.IndustryTrendsDetailsPage),
+    ),
+    route('/MessageNoticePage', () =>
+      import('../modules/mine/page/message_notice_page').then((m) => m.MessageNoticePage),
+    ),
   ];
 }

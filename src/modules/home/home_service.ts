@@ -1,32 +1,15 @@
-import { ApiRequest } from '../../utils/service/api_request';
-import { isJsonMap } from '../../utils/service/json_codec';
-import { UserManager } from '../../common/user_manager';
-import { AdPlanModel } from './model/ad_plan_model';
+import { AdvertEndpoints } from './service/advert_endpoints';
+import { NewsEndpoints } from './service/news_endpoints';
+import { NoticeEndpoints } from './service/notice_endpoints';
 
-/** The home module's endpoints. */
+/** The home module's endpoints, by area; the launch-advert methods serve the splash. */
 export class HomeService {
-  /**
-   * The advert plans of a placement: type "1" the launch screen, "2" the news list, "3" a news item's page.
-   * A refused or failed request gives an empty list; a successful reply that is not a list of objects throws.
-   */
-  static async getAdPlanList(newsId: string, size: string, type: string): Promise<AdPlanModel[]> {
-    const response = await ApiRequest.get('/task/advertisementPlan/getAdPlanList', {
-      params: { type, page: '0', size, newsId, userId: UserManager.userInfo?.userId ?? null },
-    });
-    if (!response.success) return [];
-    const data: unknown = response.data;
-    if (!Array.isArray(data) || !data.every(isJsonMap)) throw new TypeError('广告列表的格式不正确');
-    return data.map((item) => AdPlanModel.fromJson(item));
-  }
+  static readonly getAdPlanList = AdvertEndpoints.getAdPlanList;
+  static readonly creatAdvertisementBrowseRecord = AdvertEndpoints.creatAdvertisementBrowseRecord;
 
-  /** Reports that an advert was shown; nobody waits for the answer. */
-  static async creatAdvertisementBrowseRecord(advertisementPlanId: number): Promise<void> {
-    await ApiRequest.post('/task/advertisementBrowseRecord/creatAdvertisementBrowseRecord', {
-      params: {
-        advertisementPlanId: String(advertisementPlanId),
-        type: '1',
-        userId: UserManager.userInfo?.userId ?? null,
-      },
-    });
-  }
+  static readonly importantNotice = NoticeEndpoints.importantNotice;
+
+  static readonly getRecommendNewsNoAuth = NewsEndpoints.getRecommendNewsNoAuth;
+  static readonly getCompleteNewsById = NewsEndpoints.getCompleteNewsById;
+  static readonly likeNews = NewsEndpoints.likeNews;
 }

@@ -7,9 +7,12 @@ import type { ServiceResponse } from '../../utils/service/service_response';
 import type { UploadPart } from '../../utils/service/upload_part';
 import { Loading } from '../../utils/loading/loading';
 import { UserProfileModel } from './model/user_profile_model';
+import { MessageEndpoints } from './service/message_endpoints';
 
 /** The endpoints of the mine module; each feature adds the methods it calls. */
 export class MinService {
+  static readonly getUnreadMessagesCount = MessageEndpoints.getUnreadMessagesCount;
+
   /** Fetches the profile without a spinner; on success stores it and fires `UserProfileEvent`. */
   static async userProfile(): Promise<ServiceResponse> {
     const response = await ApiRequest.get('/lumo-system/user/profile');

@@ -1,9 +1,62 @@
-import { BasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
-import { LMAppBar } from '../../../base/lm_app_bar';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type CSSProperties } from 'react';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { LMAppBar } from '@/base/lm_app_bar';
+import { PageHost } from '@/base/page_host';
+import { KeepAliveWrapper } from '@/common/keep_alive_wrapper';
+import { AppColors } from '@/common/theme';
+import { UserManager } from '@/common/user_manager';
+import { CustomIndicator } from '@/ui/custom_indicator';
 import { HomeController } from '../controller/home_controller';
+import { MessageButton } from '../widget/message_button';
+import './home_page.css';
 
-/** The home tab, the shell's first. */
+const INDICATOR = new CustomIndicator(20, AppColors.primary);
+
+/** The sub-tab strip over the sub-tab pages, switched by a tap on a title or by a swipe. */
+const HomeTabs = observer(({ controller }: { controller: HomeController }) => {
+  const [index, setIndex] = useState(0);
+  const swiper = useRef<SwiperRef>(null);
+  const { tabTitles, tabPages } = controller;
+  return (
+    <div className="home-tabs">
+      <Tabs
+        {...INDICATOR.tabsProps}
+        className="home-tabs__bar"
+        activeKey={String(index)}
+        onChange={(key) => {
+          setIndex(Number(key));
+          swiper.current?.swipeTo(Number(key));
+        }}
+      >
+        {tabTitles.map((title, i) => (
+          <Tabs.Tab key={String(i)} title={title} />
+        ))}
+      </Tabs>
+      <Swiper
+        ref={swiper}
+        className="home-tabs__pages"
+        indicator={false}
+        loop={false}
+        defaultIndex={0}
+        onIndexChange={setIndex}
+        style={{ '--height': '100%' } as CSSProperties}
+      >
+        {tabPages.map((page, i) => (
+          <Swiper.Item key={tabTitles[i]}>
+            <div className="home-tabs__page">
+              <KeepAliveWrapper keepAlive active={i === index} child={<PageHost page={page} />} />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+});
+
+/** The home tab, the shell's first: "朗康", the message button for a signed-in user and the sub-tabs. */
 export class HomePage extends BasePage<HomeController> {
   protected readonly controllerType = HomeController;
 
@@ -12,10 +65,21 @@ export class HomePage extends BasePage<HomeController> {
   }
 
   override navigationBar() {
-    return <LMAppBar title="朗康助手" automaticallyImplyLeading={false} />;
+    const controller = this.controller;
+    // The login state is read at every rebuild.
+    const rightItems = UserManager.isLogin
+      ? [
+          <MessageButton
+            key="message"
+            count={controller.unreadCount}
+            onPressed={() => void controller.messageNoticePage()}
+          />,
+        ]
+      : [];
+    return <LMAppBar title="朗康" automaticallyImplyLeading={false} rightItems={rightItems} />;
   }
 
   body() {
-    return null;
+    return <HomeTabs controller={this.controller} />;
   }
 }

@@ -1,9 +1,9 @@
 import { BaseController } from '../../../base/base_controller';
 import { AppNavigator } from '../../../base/navigator';
 import { rx } from '../../../base/rx';
-import { isBlank } from '../../../base/web_address';
 import { ConstantKey } from '../../../common/constant_key';
 import { UserManager } from '../../../common/user_manager';
+import { openAdPlan } from '../../home/controller/ad_plan_opener';
 import { HomeService } from '../../home/home_service';
 import type { AdPlanModel } from '../../home/model/ad_plan_model';
 import { showAgreementAlert } from '../widget/agreement_alert';
@@ -50,14 +50,15 @@ export class SplashController extends BaseController {
 
   async getBanner(): Promise<void> {
     this.startLoadingCountDown();
-    let list: AdPlanModel[];
+    let list: AdPlanModel[] | null;
     try {
       list = await HomeService.getAdPlanList('', '1', '1');
     } catch (error) {
-      // An unreadable list shows no advert; the wait runs out and the splash leaves then.
       console.warn('启动广告读取失败', error);
       return;
     }
+    // An unreadable list shows no advert; the wait runs out and the splash leaves then.
+    if (list === null) return;
     if (this.left || !this.isAlive) return;
     this.cancelTimer('loadingTimer');
     const [first] = list;
@@ -110,12 +111,8 @@ export class SplashController extends BaseController {
     }, 0);
   }
 
-  /** The web page's code loads only for an advert that is opened. */
-  async toAdPlanPage(model: AdPlanModel): Promise<void> {
-    const { WebViewPage } = await import('../../../base/web_view_page');
-    if (!isBlank(model.jumpUrl)) void AppNavigator.push(() => WebViewPage.loadUrl(model.jumpUrl));
-    else if (!isBlank(model.contentDetail))
-      void AppNavigator.push(() => WebViewPage.loadHtmlString(model.contentDetail));
+  toAdPlanPage(model: AdPlanModel): Promise<void> {
+    return openAdPlan(model);
   }
 
   override onClose(): void {

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '../../common/user_manager';
-import { UserInfoModel } from '../login/model/user_info_model';
-import { ApiRequest } from '../../utils/service/api_request';
-import { ServiceResponse } from '../../utils/service/service_response';
-import { HomeService } from './home_service';
-import { AdPlanModel } from './model/ad_plan_model';
+import { UserManager } from '@/common/user_manager';
+import { ApiRequest } from '@/utils/service/api_request';
+import { replyOf } from '@/utils/service/testing/replies';
+import { UserInfoModel } from '../../login/model/user_info_model';
+import { HomeService } from '../home_service';
+import { AdPlanModel } from '../model/ad_plan_model';
 
-const reply = (data: unknown, code = 200) =>
-  new ServiceResponse(code, 'ok', data, code === 200, { code, data });
+const reply = (data: unknown, code = 200) => replyOf(data, code);
 
 let userInfo: ReturnType<typeof vi.spyOn>;
 
@@ -43,7 +42,7 @@ describe('HomeService.getAdPlanList', () => {
       ]),
     );
     const list = await HomeService.getAdPlanList('', '1', '1');
-    expect(list.map((m) => [m.id, m.title])).toEqual([
+    expect(list?.map((m) => [m.id, m.title])).toEqual([
       [2, 'b'],
       [1, 'a'],
     ]);
@@ -54,11 +53,12 @@ describe('HomeService.getAdPlanList', () => {
     expect(await HomeService.getAdPlanList('', '1', '1')).toEqual([]);
   });
 
-  it.each([{ data: { id: 1 } }, { data: [{ id: 1 }, 3] }, { data: null }])(
-    'fails for a success whose data is $data',
+  it.each([{ data: { id: 1 } }, { data: [{ id: 1 }, 3] }, { data: 'x' }])(
+    'gives no result (null) for a success whose data is $data',
     async ({ data }) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
       vi.spyOn(ApiRequest, 'get').mockResolvedValue(reply(data));
-      await expect(HomeService.getAdPlanList('', '1', '1')).rejects.toThrow(TypeError);
+      expect(await HomeService.getAdPlanList('', '1', '1')).toBeNull();
     },
   );
 });

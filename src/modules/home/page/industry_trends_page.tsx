@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { IndustryTrendsController } from '../controller/industry_trends_controller';
+import { AdPlanCarousel } from '../widget/ad_plan_carousel';
+import type { IndustryTrendsModel } from '../model/industry_trends_model';
+import { IndustryTrendsItem } from '../widget/industry_trends_item';
+import { rowKeys } from '../widget/row_keys';
+
+const IndustryTrendsBody = observer(({ controller }: { controller: IndustryTrendsController }) => {
+  void controller.revision.value;
+  const onTap = useCallback(
+    (model: IndustryTrendsModel) => controller.toIndustryTrendsDetailsPage(model),
+    [controller],
+  );
+  const keys = rowKeys(controller.list, (model) => model.id);
+  return (
+    <LMRefreshWidget
+      isEmpty={false}
+      controller={controller.refreshController}
+      onRefresh={() => controller.onHeaderRefresh()}
+      onLoading={() => controller.onFooterLoading()}
+      child={
+        <>
+          {controller.adPlanList.length > 0 && (
+            <AdPlanCarousel
+              variant="list"
+              adverts={controller.adPlanList}
+              onTap={(advert) => controller.toAdPlanUrl(advert)}
+            />
+          )}
+          {controller.list.map((model, index) => (
+            <IndustryTrendsItem key={keys[index]} model={model} onTap={onTap} />
+          ))}
+        </>
+      }
+    />
+  );
+});
+
+/** "行业动态", the home tab's first sub-tab: the news with its advert carousel. */
+export class IndustryTrendsPage extends BasePage<IndustryTrendsController> {
+  protected readonly controllerType = IndustryTrendsController;
+
+  init(): void {
+    Controllers.lazyPut(IndustryTrendsController, () => new IndustryTrendsController());
+  }
+
+  override get bodyOnly(): boolean {
+    return true;
+  }
+
+  body() {
+    return <IndustryTrendsBody controller={this.controller} />;
+  }
+}
