@@ -4,7 +4,8 @@ type Json = Record<string, unknown>;
 
 export const SEEDED_UNREAD_COUNT = 3;
 
-export const seedNotice = (): Json => ({
+/** The pop-up notice (`isUp` 1): tests put it in front of the endpoint, so other suites never meet it. */
+export const SHOWN_NOTICE: Json = {
   id: 301,
   title: '关于平台服务升级的公告',
   content:
@@ -19,7 +20,10 @@ export const seedNotice = (): Json => ({
   createBy: 'admin',
   updateTime: '2024-05-20 09:00:00',
   updateBy: null,
-});
+};
+
+/** The notice the endpoint answers by default: present, but not to be shown (`isUp` 0). */
+export const seedNotice = (): Json => ({ ...SHOWN_NOTICE, id: 302, title: '常规通知', isUp: 0 });
 
 /** What the home endpoints answer now; tests change it through overrides, the reset restores it. */
 export const homeStore = {

@@ -31,10 +31,11 @@ const TITLES: Array<[string, string]> = [
 ];
 
 /** The id of the article whose author is not known: its records end in a bare dash. */
-export const ANONYMOUS_NEWS_ID = 'N1024';
+export const ANONYMOUS_NEWS_ID = 'N1023';
 
 const newsId = (index: number) => `N${1001 + index}`;
-const dateOf = (index: number) => `2024-05-${String(28 - index).padStart(2, '0')} 09:${String(10 + index)}:00`;
+const dateOf = (index: number) =>
+  `2024-05-${String(28 - index).padStart(2, '0')} 09:${String(10 + index)}:00`;
 
 const paragraph = (text: string) => `<p>${text}</p>`;
 
@@ -106,7 +107,9 @@ export const newsArticle = (index: number, origin: string, likes: LikeState): Js
     originalUrl: null,
     keywords: '临床,指南',
     html:
-      paragraph(`${title}，是近期临床一线普遍关注的话题。本文结合最新指南与专家观点，梳理要点，供各位医生参考。`) +
+      paragraph(
+        `${title}，是近期临床一线普遍关注的话题。本文结合最新指南与专家观点，梳理要点，供各位医生参考。`,
+      ) +
       `<img src="${origin}${NEWS_COVER_PATH}/${index % 6}.svg" alt="">` +
       paragraph('一、背景：随着诊疗技术的进步和循证医学证据的积累，相关规范不断更新，临床实践也随之调整。') +
       paragraph('二、要点：明确适应证，重视个体化评估；规范随访，及时记录疗效与不良反应；加强医患沟通。') +

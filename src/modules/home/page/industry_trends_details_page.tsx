@@ -42,9 +42,7 @@ const ArticleBody = ({ controller }: { controller: IndustryTrendsDetailsControll
 const LikeBar = observer(({ controller }: { controller: IndustryTrendsDetailsController }) => {
   void controller.revision.value;
   const article = controller.newsDetails;
-  const image = article
-    ? `assets/images/home/${article.isLiked ? 'like_s' : 'like_n'}.png`
-    : null;
+  const image = article ? `assets/images/home/${article.isLiked ? 'like_s' : 'like_n'}.png` : null;
   return (
     <div className="news-like-bar" data-testid="like-bar">
       {/* The count stands above the picture: the button's top slot holds the text. */}

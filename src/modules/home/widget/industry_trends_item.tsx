@@ -12,7 +12,10 @@ export interface IndustryTrendsItemProps {
 }
 
 /** One news row: the author line, then the cover beside the title and date. */
-export const IndustryTrendsItem = memo(function IndustryTrendsItem({ model, onTap }: IndustryTrendsItemProps) {
+export const IndustryTrendsItem = memo(function IndustryTrendsItem({
+  model,
+  onTap,
+}: IndustryTrendsItemProps) {
   return (
     <div className="home-row" data-testid="news-item" onClick={() => onTap(model)}>
       <div className="home-row__author">

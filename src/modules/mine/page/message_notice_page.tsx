@@ -17,6 +17,8 @@ export class MessageNoticePage extends BasePage<MessageNoticeController> {
   }
 
   body() {
-    return <div style={{ display: 'flex', justifyContent: 'center', paddingTop: px(120) }}>{_emptyWidget()}</div>;
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: px(120) }}>{_emptyWidget()}</div>
+    );
   }
 }
