@@ -1,15 +1,14 @@
-import { AdvertEndpoints } from './service/advert_endpoints';
-import { NewsEndpoints } from './service/news_endpoints';
-import { NoticeEndpoints } from './service/notice_endpoints';
+import * as advert from './service/advert_endpoints';
+import * as news from './service/news_endpoints';
+import * as notice from './service/notice_endpoints';
 
-/** The home module's endpoints, by area; the launch-advert methods serve the splash. */
-export class HomeService {
-  static readonly getAdPlanList = AdvertEndpoints.getAdPlanList;
-  static readonly creatAdvertisementBrowseRecord = AdvertEndpoints.creatAdvertisementBrowseRecord;
-
-  static readonly importantNotice = NoticeEndpoints.importantNotice;
-
-  static readonly getRecommendNewsNoAuth = NewsEndpoints.getRecommendNewsNoAuth;
-  static readonly getCompleteNewsById = NewsEndpoints.getCompleteNewsById;
-  static readonly likeNews = NewsEndpoints.likeNews;
-}
+/**
+ * The home module's endpoints: a table of contents over one file per area in `service/`, each exporting only
+ * its endpoint functions (the launch-advert ones serve the splash). An area joins with its import and one line
+ * here; callers (and `vi.spyOn`) use `HomeService.<method>`.
+ */
+export const HomeService = {
+  ...advert,
+  ...notice,
+  ...news,
+};

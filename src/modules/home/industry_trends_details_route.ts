@@ -1,11 +1,11 @@
 import { AppNavigator } from '@/base/navigator';
 import { asT } from '@/common/common';
 
-/** "/IndustryTrendsDetailsPage": the article's id, as text. */
+/** What the news details ("/IndustryTrendsDetailsPage") open with: the article's id, as text. */
 export type IndustryTrendsDetailsArgs = string;
 
-export const openIndustryTrendsDetails = async (newsId: IndustryTrendsDetailsArgs): Promise<void> => {
-  await AppNavigator.toNamed('/IndustryTrendsDetailsPage', newsId);
-};
+/** Opens an article; answers when its page closes (it returns nothing). */
+export const openIndustryTrendsDetails = (newsId: IndustryTrendsDetailsArgs): Promise<unknown> =>
+  AppNavigator.toNamed('/IndustryTrendsDetailsPage', newsId);
 
 export const readIndustryTrendsDetailsArgs = (value: unknown): IndustryTrendsDetailsArgs => asT.string(value);
