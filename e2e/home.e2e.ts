@@ -1,46 +1,20 @@
-import type { Page, Request } from '@playwright/test';
-import { test, expect, API_PREFIX } from './support/fixtures';
-import { startSignedIn } from './support/session';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import {
+  consented,
+  homeTitle as appBarTitle,
+  openHome,
+  queryOf,
+  requestsTo,
+  screenshots,
+  scrollListToEnd,
+  watchErrors,
+} from './support/home_steps';
 import { ANONYMOUS_NEWS_ID, UNREADABLE_NEWS_PAGE } from '../fixture-api/data/news';
 import { DOCTOR_ID, seedDoctor } from '../fixture-api/data/users';
 import { SHOWN_NOTICE } from '../fixture-api/data/home';
 
-const SHOTS = '/tmp/shots/home';
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-/** The agreements were accepted on an earlier launch. */
-const consented = (page: Page) =>
-  page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-consent-seeded')) return;
-    sessionStorage.setItem('e2e-consent-seeded', '1');
-    localStorage.setItem('CapacitorStorage.firstLaunch', 'false');
-  });
-
-/** Requests to an API path, in order. */
-const requestsTo = (page: Page, path: string): Request[] => {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `${API_PREFIX}${path}`) seen.push(request);
-  });
-  return seen;
-};
-
-const watchErrors = (page: Page): string[] => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-};
-
-const appBarTitle = (page: Page) => page.locator('[data-route="/tabbarPage"] .lm-app-bar__text').first();
+const shot = screenshots('/tmp/shots/home');
 
 test.describe('signed out', () => {
   test.beforeEach(({ page }) => consented(page));
@@ -64,14 +38,8 @@ test.describe('signed out', () => {
 });
 
 const newsRows = (page: Page) => page.getByTestId('news-item');
-const scrollListToEnd = (page: Page) =>
-  page
-    .locator('[data-route="/tabbarPage"] .lm-refresh__scroll')
-    .first()
-    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const article = (page: Page) => route(page, '/IndustryTrendsDetailsPage');
-const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
 
 test('news pages: ten rows leave load-more open, "page" 1 follows, a short page ends the list', async ({
   page,
@@ -139,14 +107,7 @@ test('an article signed out: no like bar, no carousel; the read record with empt
 
 const doctor = seedDoctor();
 
-/** Signed in, past the launch advert. */
-const openSignedIn = async (page: Page) => {
-  await consented(page);
-  await startSignedIn(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: /^跳过\ds$/ }).click();
-  await expect(appBarTitle(page)).toHaveText('朗康');
-};
+const openSignedIn = (page: Page) => openHome(page, { signedIn: true });
 
 test.describe('signed in', () => {
   test('the badge shows the full count; the notice stays through back and an outside tap until "我知道了"', async ({

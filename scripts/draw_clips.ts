@@ -57,6 +57,43 @@ const RECORD_IN_PAGE = `async (clip, seconds) => {
   return btoa(text);
 }`;
 
+/** The length of an EBML variable-size integer from its first byte. */
+const vintLength = (first: number): number => {
+  for (let length = 1; length <= 8; length++) if (first & (0x80 >> (length - 1))) return length;
+  throw new Error('not an EBML size');
+};
+
+const readVint = (bytes: Buffer, at: number): { value: number; length: number } => {
+  const length = vintLength(bytes[at]);
+  let value = bytes[at] & (0xff >> length);
+  for (let i = 1; i < length; i++) value = value * 256 + bytes[at + i];
+  return { value, length };
+};
+
+/**
+ * A recorder's WebM leaves out the segment's Duration, so players cannot tell its length; this writes it into
+ * the Info element (in milliseconds at the recorder's 1 ms time scale), the size rewritten as an 8-byte integer.
+ */
+const withDuration = (webm: Buffer, milliseconds: number): Buffer => {
+  const info = webm.indexOf(Buffer.from([0x15, 0x49, 0xa9, 0x66]));
+  if (info < 0) throw new Error('no Info element');
+  const size = readVint(webm, info + 4);
+  const contentStart = info + 4 + size.length;
+  const duration = Buffer.alloc(11);
+  duration.set([0x44, 0x89, 0x88]);
+  duration.writeDoubleBE(milliseconds, 3);
+  const newSize = Buffer.alloc(8);
+  newSize[0] = 0x01;
+  newSize.writeUIntBE(size.value + duration.length, 2, 6);
+  return Buffer.concat([
+    webm.subarray(0, info + 4),
+    newSize,
+    webm.subarray(contentStart, contentStart + size.value),
+    duration,
+    webm.subarray(contentStart + size.value),
+  ]);
+};
+
 const SECONDS = 4;
 const force = process.argv.includes('--force');
 const outDir = join(process.cwd(), 'fixture-api', 'data', 'clips');
@@ -69,7 +106,7 @@ for (const clip of CLIPS) {
   if (existsSync(file) && !force) continue;
   // Passed as text: the page runs it as written, without the helpers a TypeScript build would add.
   const base64 = (await page.evaluate(`(${RECORD_IN_PAGE})(${JSON.stringify(clip)}, ${SECONDS})`)) as string;
-  writeFileSync(file, Buffer.from(base64, 'base64'));
+  writeFileSync(file, withDuration(Buffer.from(base64, 'base64'), SECONDS * 1000));
   console.log(`recorded ${clip.name}`);
 }
 await browser.close();

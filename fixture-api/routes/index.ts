@@ -10,6 +10,8 @@ import { registerAdverts } from './adverts';
 import { registerVerify } from './verify';
 import { registerHome } from './home';
 import { registerNews } from './news';
+import { registerCourse } from './course';
+import { registerLive } from './live';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -23,6 +25,8 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerVerify,
   registerHome,
   registerNews,
+  registerCourse,
+  registerLive,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */

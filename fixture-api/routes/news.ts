@@ -13,9 +13,9 @@ import { fail, ok } from '../envelope';
 
 type Json = Record<string, unknown>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 /** GET parameters arrive in the query (the client also repeats them as a JSON body). */
-const query = (request: FastifyRequest): Json => ({
+export const query = (request: FastifyRequest): Json => ({
   ...((request.body as Json) ?? {}),
   ...(request.query as Json),
 });
@@ -23,6 +23,13 @@ const query = (request: FastifyRequest): Json => ({
 /** The address prefix the request came in under (scheme, host and the API prefix). */
 export const apiOriginOf = (request: FastifyRequest, path: string): string =>
   `${request.protocol}://${request.headers.host}${request.originalUrl.split(path)[0]}`;
+
+/** The rows of the page that the parameters `pageKey` (from 0) and `sizeKey` ask for. */
+export const pageOf = <T>(rows: T[], params: Json, pageKey: string, sizeKey: string): T[] => {
+  const size = Number(params[sizeKey]) || 10;
+  const start = (Number(params[pageKey]) || 0) * size;
+  return rows.slice(start, start + size);
+};
 
 const LIST_PATH = '/news/getRecommendNewsNoAuth';
 const ARTICLE_PATH = '/news/getCompleteNewsById';
@@ -32,12 +39,9 @@ export const registerNews = (app: FastifyInstance, ctx: FixtureContext): void =>
   ctx.onReset(() => newsStore.reset());
 
   app.get(LIST_PATH, async (request) => {
-    const params = query(request);
-    const size = Number(params['size']) || 10;
-    const start = (Number(params['page']) || 0) * size;
     const origin = apiOriginOf(request, LIST_PATH);
     const rows = Array.from({ length: NEWS_COUNT }, (_, index) => newsRow(index, origin));
-    return ok(rows.slice(start, start + size));
+    return ok(pageOf(rows, query(request), 'page', 'size'));
   });
 
   app.get(ARTICLE_PATH, async (request, reply) => {

@@ -59,5 +59,9 @@ export class AppRoutes {
     route('/MessageNoticePage', () =>
       import('../modules/mine/page/message_notice_page').then((m) => m.MessageNoticePage),
     ),
+    route('/premiumCoursesDetailsPage', () =>
+      import('../modules/home/page/premium_courses_details_page').then((m) => m.PremiumCoursesDetailsPage),
+    ),
+    route('/LiveEndPage', () => import('../modules/home/page/live_end_page').then((m) => m.LiveEndPage)),
   ];
 }

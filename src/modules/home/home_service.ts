@@ -1,4 +1,6 @@
 import * as advert from './service/advert_endpoints';
+import * as course from './service/course_endpoints';
+import * as live from './service/live_endpoints';
 import * as news from './service/news_endpoints';
 import * as notice from './service/notice_endpoints';
 
@@ -11,4 +13,6 @@ export const HomeService = {
   ...advert,
   ...notice,
   ...news,
+  ...course,
+  ...live,
 };

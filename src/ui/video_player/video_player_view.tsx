@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { FullScreen, type OrientationAfterFullScreen } from './full_screen';
 import type { VideoPlayerController } from './video_player_controller';
 import './video_player.css';
@@ -104,6 +104,8 @@ export const VideoPlayerView = observer(function VideoPlayerView({
   className,
 }: VideoPlayerViewProps) {
   const box = useRef<HTMLDivElement>(null);
+  // A stable ref: a new one at every render would detach and reload the video.
+  const attach = useCallback((element: HTMLVideoElement | null) => controller.attach(element), [controller]);
   const [controlsShown, setControlsShown] = useState(true);
   const [touchedAt, setTouchedAt] = useState(0);
   const [fullScreen, setFullScreen] = useState(false);
@@ -150,7 +152,7 @@ export const VideoPlayerView = observer(function VideoPlayerView({
       onClick={() => (controlsShown ? setControlsShown(false) : touch())}
     >
       <video
-        ref={(element) => controller.attach(element)}
+        ref={attach}
         className="video-player__video"
         style={{ objectFit: fit } as CSSProperties}
         playsInline

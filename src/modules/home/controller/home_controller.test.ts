@@ -7,6 +7,8 @@ import { AlertView } from '@/ui/alert_view/alert_view';
 import { EventStack } from '@/utils/event_bus/event_stack';
 import { failedReply, replyOf, routeFakeReplies, type FakeRoute } from '@/utils/service/testing/replies';
 import { IndustryTrendsPage } from '../page/industry_trends_page';
+import { LearningPage } from '../page/learning_page';
+import { PremiumCoursesPage } from '../page/premium_courses_page';
 import { HomeController } from './home_controller';
 
 const COUNT = '/system/getUnreadMessagesCount';
@@ -126,9 +128,24 @@ describe('when ready', () => {
   );
 });
 
-it('builds the news sub-tab with its controller registered', () => {
-  const controller = makeController();
-  expect(controller.tabTitles).toEqual(['行业动态']);
-  expect(controller.tabPages).toHaveLength(1);
-  expect(controller.tabPages[0]).toBeInstanceOf(IndustryTrendsPage);
-});
+it.each([
+  { signed: false, titles: ['行业动态', '精品课堂'], pages: [IndustryTrendsPage, PremiumCoursesPage] },
+  {
+    signed: true,
+    titles: ['行业动态', '精品课堂', '学术'],
+    pages: [IndustryTrendsPage, PremiumCoursesPage, LearningPage],
+  },
+])(
+  'signed in $signed: the sub-tabs $titles, each page made with its first-load state',
+  ({ signed, titles, pages }) => {
+    signedIn = signed;
+    backend({
+      '/news/getRecommendNewsNoAuth': () => replyOf([]),
+      '/curriculum/searchCurriculumsForWeapp': () => replyOf([]),
+    });
+    const controller = makeController();
+    expect(controller.tabTitles).toEqual(titles);
+    expect(controller.tabPages.map((page) => page.constructor)).toEqual(pages);
+    expect(controller.tabPages.every((page) => page.state.value === 'none')).toBe(true);
+  },
+);

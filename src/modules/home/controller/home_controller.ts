@@ -8,6 +8,8 @@ import { EventStack, type EventSubscription } from '@/utils/event_bus/event_stac
 import { MinService } from '../../mine/min_service';
 import { HomeService } from '../home_service';
 import { IndustryTrendsPage } from '../page/industry_trends_page';
+import { LearningPage } from '../page/learning_page';
+import { PremiumCoursesPage } from '../page/premium_courses_page';
 import { showImportantNoticeWidget } from '../widget/important_notice_widget';
 
 /** A sub-tab's page, made with its first-load state and registered at once. */
@@ -37,8 +39,10 @@ export class HomeController extends BaseController {
 
   /** "学术" only for a user signed in now: signing in or out replaces the whole shell. */
   init(): void {
-    this.tabTitles = ['行业动态'];
-    this.tabPages = [subPage(IndustryTrendsPage)];
+    const signedIn = UserManager.isLogin;
+    this.tabTitles = signedIn ? ['行业动态', '精品课堂', '学术'] : ['行业动态', '精品课堂'];
+    this.tabPages = [subPage(IndustryTrendsPage), subPage(PremiumCoursesPage)];
+    if (signedIn) this.tabPages.push(subPage(LearningPage));
   }
 
   override onReady(): void {

@@ -1,4 +1,5 @@
 import { f, recordOf } from '@/common/record';
+import { STRICT_SHELF_FIELDS } from './content_fields';
 
 /** Read strictly: a value of another JSON type fails the record, and so the whole list reply. */
 const FIELDS = {
@@ -14,15 +15,7 @@ const FIELDS = {
   abstraction: f.strict.string(),
   html: f.strict.string(),
   coverImageMaterialUrl: f.strict.string(),
-  isRecommended: f.strict.int(),
-  isTop: f.strict.int(),
-  isHiden: f.strict.int(),
-  isHot: f.strict.int(),
-  isOnShelf: f.strict.int(),
-  clickCount: f.strict.int(),
-  likeCount: f.strict.int(),
-  favoriteCount: f.strict.int(),
-  shareCount: f.strict.int(),
+  ...STRICT_SHELF_FIELDS,
   negativeCount: f.strict.int(),
   status: f.strict.string(),
   refuseCount: f.strict.int(),

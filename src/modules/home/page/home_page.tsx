@@ -25,6 +25,7 @@ const HomeTabs = observer(({ controller }: { controller: HomeController }) => {
       <Tabs
         {...INDICATOR.tabsProps}
         className="home-tabs__bar"
+        stretch={false}
         activeKey={String(index)}
         onChange={(key) => {
           setIndex(Number(key));

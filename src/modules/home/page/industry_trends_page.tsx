@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { IndustryTrendsController } from '../controller/industry_trends_controller';
-import { AdPlanCarousel } from '../widget/ad_plan_carousel';
 import type { IndustryTrendsModel } from '../model/industry_trends_model';
+import { AdPlanCarousel } from '../widget/ad_plan_carousel';
+import { HomeRefreshList } from '../widget/home_refresh_list';
 import { IndustryTrendsItem } from '../widget/industry_trends_item';
-import { rowKeys } from '../widget/row_keys';
 
 const IndustryTrendsBody = observer(({ controller }: { controller: IndustryTrendsController }) => {
   void controller.revision.value;
@@ -15,27 +14,20 @@ const IndustryTrendsBody = observer(({ controller }: { controller: IndustryTrend
     (model: IndustryTrendsModel) => controller.toIndustryTrendsDetailsPage(model),
     [controller],
   );
-  const keys = rowKeys(controller.list, (model) => model.id);
   return (
-    <LMRefreshWidget
-      isEmpty={false}
-      controller={controller.refreshController}
-      onRefresh={() => controller.onHeaderRefresh()}
-      onLoading={() => controller.onFooterLoading()}
-      child={
-        <>
-          {controller.adPlanList.length > 0 && (
-            <AdPlanCarousel
-              variant="list"
-              adverts={controller.adPlanList}
-              onTap={(advert) => controller.toAdPlanUrl(advert)}
-            />
-          )}
-          {controller.list.map((model, index) => (
-            <IndustryTrendsItem key={keys[index]} model={model} onTap={onTap} />
-          ))}
-        </>
+    <HomeRefreshList
+      controller={controller}
+      idOf={(model) => model.id}
+      header={
+        controller.adPlanList.length > 0 && (
+          <AdPlanCarousel
+            variant="list"
+            adverts={controller.adPlanList}
+            onTap={(advert) => controller.toAdPlanUrl(advert)}
+          />
+        )
       }
+      row={(model, key) => <IndustryTrendsItem key={key} model={model} onTap={onTap} />}
     />
   );
 });
