@@ -40,7 +40,8 @@ test('"学术" lists the lives with their chips; a running live opens its watch 
 
   await first.click();
   const web = page.locator('.lm-route').last();
-  await expect(web.locator('.lm-app-bar__text')).toHaveText('学术直播间');
+  // The room's title stays its own: the web page may not read a document it opened by address.
+  await expect(web.frameLocator('iframe').getByRole('heading', { name: '学术直播间' })).toBeVisible();
   await expect(web.frameLocator('iframe').getByText('频道 3900000')).toBeVisible();
   const url = new URL(watches[0].url());
   expect(url.pathname).toBe(`${API_PREFIX}/alliance-service/live/watch/3900000`);
@@ -60,7 +61,9 @@ test('a channel id with a slash stays one path segment', async ({ page }) => {
   const watches = requestsTo(page, '/alliance-service/live/watch', { prefix: true });
   await openLives(page);
   await lives(page).nth(3).click();
-  await expect(page.locator('.lm-route').last().locator('.lm-app-bar__text')).toHaveText('学术直播间');
+  await expect(
+    page.locator('.lm-route').last().frameLocator('iframe').getByText('频道 ch/3900003'),
+  ).toBeVisible();
   expect(new URL(watches[0].url()).pathname).toBe(`${API_PREFIX}/alliance-service/live/watch/ch%2F3900003`);
 });
 

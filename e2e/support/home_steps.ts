@@ -15,7 +15,7 @@ export const screenshots = (dir: string) => async (page: Page, name: string) => 
 /** The agreements were accepted on an earlier launch. */
 export const consented = (page: Page) =>
   page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-consent-seeded')) return;
+    if (window !== window.top || sessionStorage.getItem('e2e-consent-seeded')) return;
     sessionStorage.setItem('e2e-consent-seeded', '1');
     localStorage.setItem('CapacitorStorage.firstLaunch', 'false');
   });

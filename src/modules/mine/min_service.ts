@@ -1,8 +1,11 @@
 import * as doctorInfo from './service/doctor_info_endpoints';
 import * as file from './service/file_endpoints';
+import * as identity from './service/identity_endpoints';
 import * as message from './service/message_endpoints';
 import * as password from './service/password_endpoints';
 import * as profile from './service/profile_endpoints';
+import * as realName from './service/real_name_endpoints';
+import * as selection from './service/selection_endpoints';
 
 /**
  * The mine module's endpoints: a table of contents over one file per area in `service/`, each exporting only
@@ -14,5 +17,8 @@ export const MinService = {
   ...file,
   ...password,
   ...doctorInfo,
+  ...identity,
+  ...realName,
+  ...selection,
   ...message,
 };

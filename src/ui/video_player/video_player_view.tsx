@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { VideoIcon } from '@/ui/icons';
 import { FullScreen, type OrientationAfterFullScreen } from './full_screen';
 import type { VideoPlayerController } from './video_player_controller';
 import './video_player.css';
@@ -36,23 +37,6 @@ const clock = (seconds: number): string => {
   const rest = `${two(Math.floor((whole % 3600) / 60))}:${two(whole % 60)}`;
   return hours > 0 ? `${hours}:${rest}` : rest;
 };
-
-const Icon = ({ d, size = 24 }: { d: string; size?: number }) => (
-  <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-    <path d={d} fill="currentColor" />
-  </svg>
-);
-
-const PLAY = 'M8 5v14l11-7z';
-const PAUSE = 'M6 5h4v14H6zm8 0h4v14h-4z';
-const BACK = 'M11 18V6l-8.5 6zm.5-6 8.5 6V6z';
-const FORWARD = 'M4 18l8.5-6L4 6zm9-12v12l8.5-6z';
-const VOLUME = 'M3 9v6h4l5 5V4L7 9zm13.5 3A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4z';
-const MUTED =
-  'M16.5 12A4.5 4.5 0 0 0 14 8v2.2l2.5 2.5zM19 12a7 7 0 0 1-.6 2.8l1.5 1.5A8.9 8.9 0 0 0 21 12a9 9 0 0 0-7-8.8v2.1A7 7 0 0 1 19 12zM4.3 3 3 4.3 7.7 9H3v6h4l5 5v-6.7l4.3 4.3a7 7 0 0 1-2.3 1.2v2.1a9 9 0 0 0 3.7-1.8l2 2 1.3-1.3zM12 4 9.9 6.1 12 8.2z';
-const EXPAND = 'M7 14H5v5h5v-2H7zm-2-4h2V7h3V5H5zm12 7h-3v2h5v-5h-2zM14 5v2h3v3h2V5z';
-const SHRINK = 'M5 16h3v3h2v-5H5zm3-8H5v2h5V5H8zm6 11h2v-3h3v-2h-5zm2-11V5h-2v5h5V8z';
-const ERROR = 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z';
 
 /** The track: played and buffered parts over the rest; a touch or drag seeks. */
 const ProgressBar = observer(
@@ -167,7 +151,7 @@ export const VideoPlayerView = observer(function VideoPlayerView({
       )}
       {status === 'error' && (
         <div className="video-player__centre video-player__error" data-testid="video-error">
-          <Icon d={ERROR} size={42} />
+          <VideoIcon name="error" size={42} />
         </div>
       )}
       {status === 'ready' && (
@@ -179,7 +163,7 @@ export const VideoPlayerView = observer(function VideoPlayerView({
               className="video-player__seek"
               onClick={act(() => controller.seekTo(controller.position.value - SEEK_STEP_SECONDS))}
             >
-              <Icon d={BACK} size={26} />
+              <VideoIcon name="back" size={26} />
             </button>
             <button
               type="button"
@@ -187,7 +171,7 @@ export const VideoPlayerView = observer(function VideoPlayerView({
               className="video-player__play"
               onClick={act(() => controller.togglePlay())}
             >
-              <Icon d={playing ? PAUSE : PLAY} size={34} />
+              <VideoIcon name={playing ? 'pause' : 'play'} size={34} />
             </button>
             <button
               type="button"
@@ -195,7 +179,7 @@ export const VideoPlayerView = observer(function VideoPlayerView({
               className="video-player__seek"
               onClick={act(() => controller.seekTo(controller.position.value + SEEK_STEP_SECONDS))}
             >
-              <Icon d={FORWARD} size={26} />
+              <VideoIcon name="forward" size={26} />
             </button>
           </div>
           <div className="video-player__bottom" onClick={(event) => event.stopPropagation()}>
@@ -209,7 +193,7 @@ export const VideoPlayerView = observer(function VideoPlayerView({
                 className="video-player__button"
                 onClick={act(() => controller.setMuted(!controller.muted.value))}
               >
-                <Icon d={controller.muted.value ? MUTED : VOLUME} size={20} />
+                <VideoIcon name={controller.muted.value ? 'muted' : 'volume'} size={20} />
               </button>
               <button
                 type="button"
@@ -220,7 +204,7 @@ export const VideoPlayerView = observer(function VideoPlayerView({
                   else if (box.current) void FullScreen.enter(box.current, controller.isLandscape);
                 })}
               >
-                <Icon d={fullScreen ? SHRINK : EXPAND} size={20} />
+                <VideoIcon name={fullScreen ? 'shrink' : 'expand'} size={20} />
               </button>
             </div>
             <ProgressBar controller={controller} colors={colors} />

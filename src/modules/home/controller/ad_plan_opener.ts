@@ -1,5 +1,5 @@
 import { AppNavigator } from '@/base/navigator';
-import { isBlank } from '@/base/web_address';
+import { isBlank } from '@/common/common';
 import type { AdPlanModel } from '../model/ad_plan_model';
 
 /**

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { Controllers } from '@/base/controller_registry';
-import { isBlank } from '@/base/web_address';
+import { isBlank } from '@/common/common';
 import { HomeService } from '../home_service';
 import type { CurriculumCatalogueModel } from '../model/curriculum_catalogue_model';
 import type { PremiumCoursesDetailsModel } from '../model/premium_courses_details_model';

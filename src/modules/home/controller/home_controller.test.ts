@@ -3,7 +3,7 @@ import { resetFramework } from '@/base/test_support';
 import { Controllers } from '@/base/controller_registry';
 import { UpdateMsgCountEvent } from '@/common/events';
 import { UserManager } from '@/common/user_manager';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { EventStack } from '@/utils/event_bus/event_stack';
 import { failedReply, replyOf, routeFakeReplies, type FakeRoute } from '@/utils/service/testing/replies';
 import { IndustryTrendsPage } from '../page/industry_trends_page';
@@ -34,7 +34,7 @@ beforeEach(() => {
   events = [];
   const subscription = EventStack.listenEvent(UpdateMsgCountEvent, (event) => events.push(event.count));
   onTestFinished(() => subscription.cancel());
-  dialogs = vi.spyOn(AlertView, 'showCustomAlert').mockImplementation(() => {});
+  dialogs = vi.spyOn(AlertView, 'showCustomAlert').mockResolvedValue(null);
 });
 
 afterEach(() => resetFramework());

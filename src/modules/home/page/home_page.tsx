@@ -1,8 +1,8 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
+import { controllerView } from '@/base/controller_view';
 import { LMAppBar } from '@/base/lm_app_bar';
 import { PageHost } from '@/base/page_host';
 import { KeepAliveWrapper } from '@/common/keep_alive_wrapper';
@@ -16,46 +16,50 @@ import './home_page.css';
 const INDICATOR = new CustomIndicator(20, AppColors.primary);
 
 /** The sub-tab strip over the sub-tab pages, switched by a tap on a title or by a swipe. */
-const HomeTabs = observer(({ controller }: { controller: HomeController }) => {
-  const [index, setIndex] = useState(0);
-  const swiper = useRef<SwiperRef>(null);
-  const { tabTitles, tabPages } = controller;
-  return (
-    <div className="home-tabs">
-      <Tabs
-        {...INDICATOR.tabsProps}
-        className="home-tabs__bar"
-        stretch={false}
-        activeKey={String(index)}
-        onChange={(key) => {
-          setIndex(Number(key));
-          swiper.current?.swipeTo(Number(key));
-        }}
-      >
-        {tabTitles.map((title, i) => (
-          <Tabs.Tab key={String(i)} title={title} />
-        ))}
-      </Tabs>
-      <Swiper
-        ref={swiper}
-        className="home-tabs__pages"
-        indicator={false}
-        loop={false}
-        defaultIndex={0}
-        onIndexChange={setIndex}
-        style={{ '--height': '100%' } as CSSProperties}
-      >
-        {tabPages.map((page, i) => (
-          <Swiper.Item key={tabTitles[i]}>
-            <div className="home-tabs__page">
-              <KeepAliveWrapper keepAlive active={i === index} child={<PageHost page={page} />} />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
-  );
-});
+const HomeTabs = controllerView(
+  'HomeTabs',
+  (props: { controller: HomeController }) => props.controller,
+  ({ controller }) => {
+    const [index, setIndex] = useState(0);
+    const swiper = useRef<SwiperRef>(null);
+    const { tabTitles, tabPages } = controller;
+    return (
+      <div className="home-tabs">
+        <Tabs
+          {...INDICATOR.tabsProps}
+          className="home-tabs__bar"
+          stretch={false}
+          activeKey={String(index)}
+          onChange={(key) => {
+            setIndex(Number(key));
+            swiper.current?.swipeTo(Number(key));
+          }}
+        >
+          {tabTitles.map((title, i) => (
+            <Tabs.Tab key={String(i)} title={title} />
+          ))}
+        </Tabs>
+        <Swiper
+          ref={swiper}
+          className="home-tabs__pages"
+          indicator={false}
+          loop={false}
+          defaultIndex={0}
+          onIndexChange={setIndex}
+          style={{ '--height': '100%' } as CSSProperties}
+        >
+          {tabPages.map((page, i) => (
+            <Swiper.Item key={tabTitles[i]}>
+              <div className="home-tabs__page">
+                <KeepAliveWrapper keepAlive active={i === index} child={<PageHost page={page} />} />
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+    );
+  },
+);
 
 /** The home tab, the shell's first: "朗康", the message button for a signed-in user and the sub-tabs. */
 export class HomePage extends BasePage<HomeController> {

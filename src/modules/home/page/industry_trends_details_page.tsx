@@ -1,9 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
+import { controllerView } from '@/base/controller_view';
 import { UserManager } from '@/common/user_manager';
-import { Button, LayoutType } from '@/ui/button/button';
-import { ImageView } from '@/ui/image_view/image_view';
+import { Button, LayoutType } from '@/ui/button';
+import { ImageView } from '@/ui/image_view';
 import { SafeHtmlView } from '@/ui/safe_html';
 import { IndustryTrendsDetailsController } from '../controller/industry_trends_details_controller';
 import { AdPlanCarousel } from '../widget/ad_plan_carousel';
@@ -39,23 +39,26 @@ const ArticleBody = ({ controller }: { controller: IndustryTrendsDetailsControll
 };
 
 /** The like count above its picture; the picture only once an article is loaded. */
-const LikeBar = observer(({ controller }: { controller: IndustryTrendsDetailsController }) => {
-  void controller.revision.value;
-  const article = controller.newsDetails;
-  const image = article ? `assets/images/home/${article.isLiked ? 'like_s' : 'like_n'}.png` : null;
-  return (
-    <div className="news-like-bar" data-testid="like-bar">
-      {/* The count stands above the picture: the button's top slot holds the text. */}
-      <Button
-        layout={LayoutType.imageTop}
-        spacing={4}
-        image={<span className="news-like-bar__count">{article ? String(article.likeCount) : ''}</span>}
-        text={image && <ImageView url={image} width={24} height={24} fit="contain" />}
-        onPressed={() => void controller.like()}
-      />
-    </div>
-  );
-});
+const LikeBar = controllerView(
+  'LikeBar',
+  (props: { controller: IndustryTrendsDetailsController }) => props.controller,
+  ({ controller }) => {
+    const article = controller.newsDetails;
+    const image = article ? `assets/images/home/${article.isLiked ? 'like_s' : 'like_n'}.png` : null;
+    return (
+      <div className="news-like-bar" data-testid="like-bar">
+        {/* The count stands above the picture: the button's top slot holds the text. */}
+        <Button
+          layout={LayoutType.imageTop}
+          spacing={4}
+          image={<span className="news-like-bar__count">{article ? String(article.likeCount) : ''}</span>}
+          text={image && <ImageView url={image} width={24} height={24} fit="contain" />}
+          onPressed={() => void controller.like()}
+        />
+      </div>
+    );
+  },
+);
 
 /** "/IndustryTrendsDetailsPage": one news article, with adverts and the like bar for a signed-in reader. */
 export class IndustryTrendsDetailsPage extends BasePage<IndustryTrendsDetailsController> {

@@ -1,13 +1,13 @@
 import { Tabs } from 'antd-mobile';
-import { observer } from 'mobx-react-lite';
 import { BasePage, DataState } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
+import { controllerView } from '@/base/controller_view';
 import { PageHost } from '@/base/page_host';
 import { rx } from '@/base/rx';
 import { KeepAliveWrapper } from '@/common/keep_alive_wrapper';
 import { AppColors } from '@/common/theme';
 import { CustomIndicator } from '@/ui/custom_indicator';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import { VideoPlayerView } from '@/ui/video_player';
 import { PremiumCoursesDetailsController } from '../controller/premium_courses_details_controller';
 import { learnerText } from '../model/premium_courses_model';
@@ -18,46 +18,45 @@ import './premium_courses_details_page.css';
 const INDICATOR = new CustomIndicator(20, AppColors.primary);
 
 /** The cover, or for good once a chapter video was chosen, the inline player; 240 high across the width. */
-const CourseHeader = observer(({ controller }: { controller: PremiumCoursesDetailsController }) => {
-  void controller.revision.value;
-  const details = controller.detailsModel;
-  const player = controller.playerManager;
-  return (
-    <div className="course-header">
-      <div className="course-header__media" data-testid="course-media">
-        {controller.isStartPlayer && player ? (
-          <VideoPlayerView key={player.url} controller={player} />
-        ) : (
-          <ImageView url={details?.coverImageMaterialUrl ?? ''} fit="cover" />
-        )}
-      </div>
-      <div className="course-header__texts">
-        <div className="course-header__title">{details?.curriculumTitle ?? ''}</div>
-        <div className="course-header__learners">{learnerText(details?.clickCount)}</div>
-        <div className="course-header__teacher">
-          <span className="course-header__avatar">
-            <ImageView url={DEFAULT_AVATAR} width={36} height={36} />
-          </span>
-          <div className="course-header__byline">
-            <span>主讲老师：{details?.authorName ?? ''}</span>
-            <span className="course-header__date">{details?.createdDate ?? ''}</span>
+const CourseHeader = controllerView(
+  'CourseHeader',
+  (props: { controller: PremiumCoursesDetailsController }) => props.controller,
+  ({ controller }) => {
+    const details = controller.detailsModel;
+    const player = controller.playerManager;
+    return (
+      <div className="course-header">
+        <div className="course-header__media" data-testid="course-media">
+          {controller.isStartPlayer && player ? (
+            <VideoPlayerView key={player.url} controller={player} />
+          ) : (
+            <ImageView url={details?.coverImageMaterialUrl ?? ''} fit="cover" />
+          )}
+        </div>
+        <div className="course-header__texts">
+          <div className="course-header__title">{details?.curriculumTitle ?? ''}</div>
+          <div className="course-header__learners">{learnerText(details?.clickCount)}</div>
+          <div className="course-header__teacher">
+            <span className="course-header__avatar">
+              <ImageView url={DEFAULT_AVATAR} width={36} height={36} />
+            </span>
+            <div className="course-header__byline">
+              <span>主讲老师：{details?.authorName ?? ''}</span>
+              <span className="course-header__date">{details?.createdDate ?? ''}</span>
+            </div>
           </div>
         </div>
+        <div className="course-header__band" />
       </div>
-      <div className="course-header__band" />
-    </div>
-  );
-});
+    );
+  },
+);
 
-const CourseTabs = observer(
-  ({
-    controller,
-    catalogue,
-  }: {
-    controller: PremiumCoursesDetailsController;
-    catalogue: CurriculumCataloguePage;
-  }) => {
-    void controller.revision.value;
+const CourseTabs = controllerView(
+  'CourseTabs',
+  (props: { controller: PremiumCoursesDetailsController; catalogue: CurriculumCataloguePage }) =>
+    props.controller,
+  ({ controller, catalogue }) => {
     const index = controller.tabIndex.value;
     return (
       <>

@@ -1,6 +1,6 @@
 import { maskReply } from '@/utils/service/log_util';
 import { failedReply, replyOf, routeFakeReplies } from '@/utils/service/testing/replies';
-import { liveRow } from '../../../../fixture-api/data/lives';
+import { liveRow } from '@fixture/data/lives';
 import { HomeService } from '../home_service';
 import { base64Utf8 } from '../model/live_watcher';
 import { LiverListModel, Status } from '../model/liver_list_model';

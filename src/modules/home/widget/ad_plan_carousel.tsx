@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import type { AdPlanModel } from '../model/ad_plan_model';
 import './ad_plan_carousel.css';
 

@@ -1,5 +1,5 @@
 import { AppColors, px } from '@/common/theme';
-import { AlertAction, AlertView } from '@/ui/alert_view/alert_view';
+import { AlertAction, AlertView } from '@/ui/alert_view';
 import { SafeHtmlView } from '@/ui/safe_html';
 import type { ImportantNoticeModel } from '../model/important_notice_model';
 import './important_notice_widget.css';
@@ -17,7 +17,7 @@ export const ImportantNoticeWidget = ({ model }: { model: ImportantNoticeModel }
 
 /** Opens the notice and returns at once; neither back nor a tap outside closes it, only "我知道了". */
 export const showImportantNoticeWidget = (model: ImportantNoticeModel): void => {
-  AlertView.showCustomAlert(false, <ImportantNoticeWidget model={model} />, [
+  void AlertView.showCustomAlert(false, <ImportantNoticeWidget model={model} />, [
     new AlertAction({
       text: '我知道了',
       style: { fontSize: px(16), fontWeight: 700, color: AppColors.primary },

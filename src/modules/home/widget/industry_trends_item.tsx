@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import type { IndustryTrendsModel } from '../model/industry_trends_model';
 import { LazyCover } from './lazy_cover';
 import './home_rows.css';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 
 /** How far below the view a cover starts loading. */
 const AHEAD = '300px';

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import type { LiverListModel } from '../model/liver_list_model';
 import { DEFAULT_AVATAR } from './industry_trends_item';
 import './home_rows.css';

@@ -1,6 +1,6 @@
 import { px } from '@/common/theme';
-import { Button } from '@/ui/button/button';
-import { ImageView } from '@/ui/image_view/image_view';
+import { Button } from '@/ui/button';
+import { ImageView } from '@/ui/image_view';
 import './message_button.css';
 
 /** The badge's text: the count in full from 1 up, nothing below. */

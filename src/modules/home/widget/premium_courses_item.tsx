@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import { learnerText, type PremiumCoursesModel } from '../model/premium_courses_model';
 import { DEFAULT_AVATAR } from './industry_trends_item';
 import { LazyCover } from './lazy_cover';

@@ -1,8 +1,8 @@
-import { BaseController } from '../../../base/base_controller';
-import { AppNavigator } from '../../../base/navigator';
-import { rx } from '../../../base/rx';
-import { ConstantKey } from '../../../common/constant_key';
-import { UserManager } from '../../../common/user_manager';
+import { BaseController } from '@/base/base_controller';
+import { AppNavigator } from '@/base/navigator';
+import { rx } from '@/base/rx';
+import { ConstantKey } from '@/common/constant_key';
+import { UserManager } from '@/common/user_manager';
 import { openAdPlan } from '../../home/controller/ad_plan_opener';
 import { HomeService } from '../../home/home_service';
 import type { AdPlanModel } from '../../home/model/ad_plan_model';
@@ -50,15 +50,9 @@ export class SplashController extends BaseController {
 
   async getBanner(): Promise<void> {
     this.startLoadingCountDown();
-    let list: AdPlanModel[] | null;
-    try {
-      list = await HomeService.getAdPlanList('', '1', '1');
-    } catch (error) {
-      console.warn('启动广告读取失败', error);
-      return;
-    }
+    const list = await HomeService.getAdPlanList('', '1', '1');
     // An unreadable list shows no advert; the wait runs out and the splash leaves then.
-    if (list === null) return;
+    if (!list) return;
     if (this.left || !this.isAlive) return;
     this.cancelTimer('loadingTimer');
     const [first] = list;
