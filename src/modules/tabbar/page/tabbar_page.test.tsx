@@ -9,8 +9,8 @@ import { ActivityController } from '../../activity/controller/activity_controlle
 import { HomeController } from '../../home/controller/home_controller';
 import { MineController } from '../../mine/controller/mine_controller';
 import { ProjectController } from '../../project/controller/project_controller';
-import { ApiRequest } from '../../../utils/service/api_request';
-import { replyOf } from '../../../utils/service/testing/replies';
+import { ApiRequest } from '@/utils/service/api_request';
+import { replyOf } from '@/utils/service/testing/replies';
 import { TabbarPage } from './tabbar_page';
 
 const made = (type: abstract new () => unknown) =>
