@@ -231,6 +231,7 @@ test.describe('signed in', () => {
     await page.locator('.lm-button--back').last().click();
 
     await scrollListToEnd(page);
+    await expect(newsRows(page)).toHaveCount(20);
     await scrollListToEnd(page);
     await expect(newsRows(page)).toHaveCount(23);
     await newsRows(page).last().click();

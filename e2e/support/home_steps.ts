@@ -56,9 +56,13 @@ export const openHome = async (page: Page, { signedIn = false } = {}) => {
   await expect(homeTitle(page)).toHaveText('朗康');
 };
 
-/** Scrolls the visible sub-tab list to its end, which loads the next page. */
+/** Scrolls the sub-tab list in view (the pager keeps the others beside it) to its end, which loads the next page. */
 export const scrollListToEnd = (page: Page) =>
-  shell(page)
-    .locator('.home-tabs__page .lm-refresh__scroll:visible')
-    .first()
-    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  page.evaluate(() => {
+    const lists = [...document.querySelectorAll<HTMLElement>('.home-tabs__page .lm-refresh__scroll')];
+    const inView = lists.find((list) => {
+      const box = list.getBoundingClientRect();
+      return box.width > 0 && Math.abs(box.left) < box.width / 2;
+    });
+    inView?.scrollTo({ top: inView.scrollHeight });
+  });

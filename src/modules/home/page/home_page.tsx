@@ -21,8 +21,14 @@ const HomeTabs = controllerView(
   (props: { controller: HomeController }) => props.controller,
   ({ controller }) => {
     const [index, setIndex] = useState(0);
+    // A page is made when first selected, then stays in the pager, so that a swipe shows it beside the other.
+    const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
     const swiper = useRef<SwiperRef>(null);
     const { tabTitles, tabPages } = controller;
+    const select = (next: number) => {
+      setIndex(next);
+      setShown((before) => (before.has(next) ? before : new Set(before).add(next)));
+    };
     return (
       <div className="home-tabs">
         <Tabs
@@ -31,7 +37,7 @@ const HomeTabs = controllerView(
           stretch={false}
           activeKey={String(index)}
           onChange={(key) => {
-            setIndex(Number(key));
+            select(Number(key));
             swiper.current?.swipeTo(Number(key));
           }}
         >
@@ -45,13 +51,13 @@ const HomeTabs = controllerView(
           indicator={false}
           loop={false}
           defaultIndex={0}
-          onIndexChange={setIndex}
+          onIndexChange={select}
           style={{ '--height': '100%' } as CSSProperties}
         >
           {tabPages.map((page, i) => (
             <Swiper.Item key={tabTitles[i]}>
               <div className="home-tabs__page">
-                <KeepAliveWrapper keepAlive active={i === index} child={<PageHost page={page} />} />
+                <KeepAliveWrapper keepAlive active={shown.has(i)} child={<PageHost page={page} />} />
               </div>
             </Swiper.Item>
           ))}
