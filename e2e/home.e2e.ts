@@ -8,6 +8,7 @@ import {
   requestsTo,
   screenshots,
   scrollListToEnd,
+  subTabs,
   watchErrors,
 } from './support/home_steps';
 import { ANONYMOUS_NEWS_ID, UNREADABLE_NEWS_PAGE } from '../fixture-api/data/news';
@@ -159,6 +160,21 @@ test.describe('signed in', () => {
     await expect(dots.nth(0)).toHaveClass(/adm-page-indicator-dot-active/);
     await expect(dots.nth(1)).toHaveClass(/adm-page-indicator-dot-active/, { timeout: 2000 });
     await expect(page.getByTestId('important-notice')).toHaveCount(0);
+
+    // A finger swipe across the adverts turns them, not the sub-tab page.
+    const box = (await carousel.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number | null) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === null ? [] : [{ x, y: box.y + box.height / 2 }],
+      });
+    await finger('touchStart', box.x + box.width - 30);
+    for (let i = 1; i <= 10; i++) await finger('touchMove', box.x + box.width - 30 - i * 25);
+    await finger('touchEnd', null);
+    await cdp.detach();
+    await expect(dots.nth(0)).toHaveClass(/adm-page-indicator-dot-active/);
+    await expect(subTabs(page).first()).toHaveAttribute('aria-selected', 'true');
 
     await newsRows(page).nth(1).click();
     const single = article(page).getByTestId('ad-carousel');

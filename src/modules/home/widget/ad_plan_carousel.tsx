@@ -31,12 +31,7 @@ export interface AdPlanCarouselProps {
 export const AdPlanCarousel = ({ adverts, onTap, variant }: AdPlanCarouselProps) => {
   const settings = carouselSettings(adverts.length);
   return (
-    <div
-      className={`ad-carousel ad-carousel--${variant}`}
-      data-testid="ad-carousel"
-      // A swipe across the adverts turns them, not the home tab's sub-tab pages around them.
-      onPointerDown={(event) => event.stopPropagation()}
-    >
+    <div className={`ad-carousel ad-carousel--${variant}`} data-testid="ad-carousel">
       <Swiper
         autoplay={settings.autoplay}
         autoplayInterval={CAROUSEL_INTERVAL_MS}
