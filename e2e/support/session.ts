@@ -16,9 +16,10 @@ export const startSignedIn = async (
 ): Promise<void> => {
   const record = { access_token: token, promotionCode: null, source: 2, type: 1, userId, expires_in: 720 };
   await page.addInitScript((text) => {
-    // Only in the app's own document (a sandboxed web page has no storage), and only on the first load of the
-    // test: a sign-out during the test must stick across reloads.
-    if (window !== window.top || sessionStorage.getItem('e2e-session-seeded')) return;
+    // A sandboxed frame (a web page the app shows) has no storage to seed.
+    if (!self.origin || self.origin === 'null') return;
+    // Only on the first load of the test: a sign-out during the test must stick across reloads.
+    if (sessionStorage.getItem('e2e-session-seeded')) return;
     sessionStorage.setItem('e2e-session-seeded', '1');
     localStorage.setItem('CapacitorStorage.userInfoKey', text);
   }, JSON.stringify(record));

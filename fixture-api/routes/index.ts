@@ -7,7 +7,11 @@ import { registerWebPages } from './web_pages';
 import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
+import { registerAccount } from './account';
+import { registerIncome } from './income';
+import { registerReferral } from './referral';
 import { registerVerify } from './verify';
+import { registerSigningPage, registerWallet } from './wallet';
 import { registerHome } from './home';
 import { registerNews } from './news';
 import { registerCourse } from './course';
@@ -22,7 +26,11 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerFrameworkDemo,
   registerLogin,
   registerAdverts,
+  registerAccount,
+  registerIncome,
+  registerReferral,
   registerVerify,
+  registerWallet,
   registerHome,
   registerNews,
   registerCourse,
@@ -32,4 +40,5 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
 export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
   registerAgreementPages,
+  registerSigningPage,
 ];

@@ -53,6 +53,50 @@ export class AppRoutes {
     route('/PatientListPage', () =>
       import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
     ),
+    route('/SettingPage', () =>
+      import('../modules/mine/page/settings/setting_page').then((m) => m.SettingPage),
+    ),
+    route('/AboutUsPage', () =>
+      import('../modules/mine/page/settings/about_us_page').then((m) => m.AboutUsPage),
+    ),
+    route('/BeginnerGuidePage', () =>
+      import('../modules/mine/page/settings/beginner_guide_page').then((m) => m.BeginnerGuidePage),
+    ),
+    route('/ChangePasswordPage', () =>
+      import('../modules/mine/page/account/change_password_page').then((m) => m.ChangePasswordPage),
+    ),
+    route('/ChangePhoneNumberPage', () =>
+      import('../modules/mine/page/account/change_phone_number_page').then((m) => m.ChangePhoneNumberPage),
+    ),
+    route('/AccountCancellationPage', () =>
+      import('../modules/mine/page/account/account_cancellation_page').then((m) => m.AccountCancellationPage),
+    ),
+    route('/AccountCancellationVerifyPage', () =>
+      import('../modules/mine/page/account/account_cancellation_verify_page').then(
+        (m) => m.AccountCancellationVerifyPage,
+      ),
+    ),
+    route('/HandWrittenSignaturePage', () =>
+      import('../modules/mine/page/signature/orvel_signature_page').then((m) => m.OrvelSignaturePage),
+    ),
+    route('/DiamondExchangeRecordsPage', () =>
+      import('../modules/mine/page/income/diamond_exchange_records_page').then(
+        (m) => m.DiamondExchangeRecordsPage,
+      ),
+    ),
+    route('/IncomeDetailsPage', () =>
+      import('../modules/mine/page/income/income_details_page').then((m) => m.IncomeDetailsPage),
+    ),
+    route('/AgentPage', () => import('../modules/mine/page/referrals/agent_page').then((m) => m.AgentPage)),
+    route('/NewAgentPage', () =>
+      import('../modules/mine/page/referrals/new_agent_page').then((m) => m.NewAgentPage),
+    ),
+    route('/AddAgentPage', () =>
+      import('../modules/mine/page/referrals/add_agent_page').then((m) => m.AddAgentPage),
+    ),
+    route('/InviteFriendsPage', () =>
+      import('../modules/mine/page/referrals/invite_friends_page').then((m) => m.InviteFriendsPage),
+    ),
     route('/PersonalInfoPage', () =>
       import('../modules/mine/page/verify/personal_info_page').then((m) => m.PersonalInfoPage),
     ),
@@ -66,6 +110,34 @@ export class AppRoutes {
       import('../modules/mine/page/verify/qualification_certification_page').then(
         (m) => m.QualificationCertificationPage,
       ),
+    ),
+    route('/MyServicePage', () =>
+      import('../modules/mine/page/wallet/my_service_page').then((m) => m.MyServicePage),
+    ),
+    route('/GoldCoinsForDiamondsPage', () =>
+      import('../modules/mine/page/wallet/gold_coins_for_diamonds_page').then(
+        (m) => m.GoldCoinsForDiamondsPage,
+      ),
+    ),
+    route('/GoldCoinsForDiamondsListPage', () =>
+      import('../modules/mine/page/wallet/gold_coins_for_diamonds_page').then(
+        (m) => m.GoldCoinsForDiamondsListPage,
+      ),
+    ),
+    route('/SetPaymentPasswordPage', () =>
+      import('../modules/mine/page/wallet/set_payment_password_page').then((m) => m.SetPaymentPasswordPage),
+    ),
+    route('/MyBankCardListPage', () =>
+      import('../modules/mine/page/wallet/my_bank_card_list_page').then((m) => m.MyBankCardListPage),
+    ),
+    route('/AddBankCardPage', () =>
+      import('../modules/mine/page/wallet/add_bank_card_page').then((m) => m.AddBankCardPage),
+    ),
+    route('/DiamondsForCashPage', () =>
+      import('../modules/mine/page/wallet/diamonds_for_cash_page').then((m) => m.DiamondsForCashPage),
+    ),
+    route('/DiamondTransferPage', () =>
+      import('../modules/mine/page/wallet/diamond_transfer_page').then((m) => m.DiamondTransferPage),
     ),
     route('/IndustryTrendsDetailsPage', () =>
       import('../modules/home/page/industry_trends_details_page').then((m) => m.IndustryTrendsDetailsPage),
