@@ -14,6 +14,10 @@ import { registerIncome } from './income';
 import { registerReferral } from './referral';
 import { registerVerify } from './verify';
 import { registerSigningPage, registerWallet } from './wallet';
+import { registerHome } from './home';
+import { registerNews } from './news';
+import { registerCourse } from './course';
+import { registerLive } from './live';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -31,6 +35,10 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerReferral,
   registerVerify,
   registerWallet,
+  registerHome,
+  registerNews,
+  registerCourse,
+  registerLive,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */

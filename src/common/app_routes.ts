@@ -152,5 +152,15 @@ export class AppRoutes {
     route('/DiamondTransferPage', () =>
       import('../modules/mine/page/wallet/diamond_transfer_page').then((m) => m.DiamondTransferPage),
     ),
+    route('/IndustryTrendsDetailsPage', () =>
+      import('../modules/home/page/industry_trends_details_page').then((m) => m.IndustryTrendsDetailsPage),
+    ),
+    route('/MessageNoticePage', () =>
+      import('../modules/mine/page/message_notice_page').then((m) => m.MessageNoticePage),
+    ),
+    route('/premiumCoursesDetailsPage', () =>
+      import('../modules/home/page/premium_courses_details_page').then((m) => m.PremiumCoursesDetailsPage),
+    ),
+    route('/LiveEndPage', () => import('../modules/home/page/live_end_page').then((m) => m.LiveEndPage)),
   ];
 }
