@@ -1,6 +1,6 @@
 import { AppNavigator } from '../../base/navigator';
 import { AppColors, px } from '../../common/theme';
-import { AlertAction, AlertView } from '../../ui/alert_view/alert_view';
+import { AlertAction, AlertView } from '@/ui/alert_view';
 import { PermissionExplainDialog, PermissionSettingsContent } from './permission_dialogs';
 import { PermissionServices } from './permission_service';
 import { PermissionKind, PermissionStatus } from './permission_types';

@@ -2,9 +2,11 @@ import { isJsonMap } from './json_codec';
 
 export const LOG_TAG = 'lumora-http';
 export const MASK = '******';
+/** What a release build prints in place of request and reply bodies. */
+export const BODY_HIDDEN = '(正式版不打印)';
 const PIECE = 800;
 
-/** Identity-card and bank-card numbers and the identity-card photos: personal data that no log line may hold. */
+/** Identity-card and bank-card numbers and their photos: personal data that no log line may hold. */
 const PERSONAL_KEYS = new Set([
   'idNumber',
   'idCard',
@@ -12,6 +14,8 @@ const PERSONAL_KEYS = new Set([
   'idCardBackUrl',
   'cardNum',
   'cardNumber',
+  'bankCardMaterialUrl',
+  'bankCardBackUrl',
 ]);
 
 /** Keys whose values are secrets wherever they occur, in requests and replies. */
@@ -60,6 +64,11 @@ export const logText = (value: unknown): string => {
 
 /** Framed console blocks; texts of 800 characters and more are printed in pieces of 800. */
 export class LogUtil {
+  /**
+   * Whether request and reply bodies are printed: in development builds only (Vite's `import.meta.env.DEV`,
+   * false for `vite build`), so that a phone's system log holds no personal data.
+   */
+  static printBodies: boolean = import.meta.env.DEV;
   private static readonly _split = '=========';
   private static readonly _startLine = `${LogUtil._split}${LOG_TAG}${LogUtil._split}`;
   private static readonly _endLine = `${LogUtil._split}===${LogUtil._split}`;

@@ -10,8 +10,10 @@ export class ForgetPasswordController extends SmsPasswordFormController {
 
   /** "确定". */
   async passwordLogin(): Promise<void> {
-    if (!this.passwordsReady()) return;
-    await this.register();
+    await this.oneAtATime.run(async () => {
+      if (!this.passwordsReady()) return;
+      await this.register();
+    });
   }
 
   /** Sets the new password and returns to the opener. */

@@ -37,14 +37,14 @@ export const SmsPasswordFields = ({
       <Gap height={20} />
       <LoginTextField
         controller={controller.passwordController}
-        kind="password"
+        kind="newPassword"
         hint="请输入密码"
         onChanged={onChanged}
       />
       <Gap height={20} />
       <LoginTextField
         controller={controller.confirmController}
-        kind="password"
+        kind="newPassword"
         hint="请再次输入密码"
         onChanged={onChanged}
       />

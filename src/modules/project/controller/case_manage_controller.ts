@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/base/navigator';
 import { asT } from '@/common/common';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { Loading } from '@/utils/loading/loading';
 import { ListRefreshBoosterN } from '@/utils/refresh/list_refresh_booster';
 import { decodeJson, isJsonMap } from '@/utils/service/json_codec';

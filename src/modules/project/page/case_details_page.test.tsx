@@ -106,6 +106,34 @@ describe('CaseDetailsPage', () => {
     expect(bar()).toEqual(['确认']);
   });
 
+  it('offers no bar action while the first load has not decided between the gate and the form', async () => {
+    let answer: (rule: ServiceResponse) => void = () => {};
+    vi.spyOn(ProjectService, 'getMedicalRecordTemplateInfoById').mockResolvedValue(
+      CaseTemplateListModel.fromJson(templateJson(LUNG_TEMPLATE)),
+    );
+    vi.spyOn(ProjectService, 'getAnswersDraft').mockResolvedValue([]);
+    vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    render(<NavigatorHost />);
+    await act(async () => {
+      void AppNavigator.push(() => new CaseDetailsPage(), {
+        name: '/CaseDetailsPage',
+        argument: {
+          taskId: 'T1',
+          templateId: '11',
+          taskAssignCompId: 'A1',
+          showType: Show.answer,
+          mark: 'insert',
+        },
+      });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(document.querySelector('.case-form__bar')).toBeNull();
+    await act(async () => answer(new ServiceResponse(200, '<p>须知正文</p>', 1, true, {})));
+    await waitFor(() => expect(bar()).toEqual(['确认']));
+  });
+
   it.each([
     [{ isDraft: true, is_pass: 1 }, '草稿'],
     [{ is_pass: 0 }, '审核中'],

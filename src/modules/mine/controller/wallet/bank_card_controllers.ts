@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
 import { rx } from '@/base/rx';
 import { UserProfileManager } from '@/common/user_profile_manager';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { Loading } from '@/utils/loading/loading';
 import { openAddBankCard } from '../../add_bank_card_route';
 import { MinService } from '../../min_service';

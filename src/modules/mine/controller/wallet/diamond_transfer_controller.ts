@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/base/navigator';
 import { rx } from '@/base/rx';
 import { UserProfileManager } from '@/common/user_profile_manager';
-import { AlertAction, AlertView } from '@/ui/alert_view/alert_view';
+import { AlertAction, AlertView } from '@/ui/alert_view';
 import { AppColors } from '@/common/theme';
 import { Loading } from '@/utils/loading/loading';
 import { dataText } from '@/utils/service/number_text';

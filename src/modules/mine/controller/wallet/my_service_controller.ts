@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { dataText } from '@/utils/service/number_text';
 import { openDiamondTransfer } from '../../diamond_transfer_route';
 import { openDiamondsForCash } from '../../diamonds_for_cash_route';

@@ -1,7 +1,7 @@
 import { Controllers } from '@/base/controller_registry';
 import { AppNavigator } from '@/base/navigator';
 import { UserProfileManager } from '@/common/user_profile_manager';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { Loading } from '@/utils/loading/loading';
 import { LMPermissionsHelper } from '@/utils/permissions/lm_permissions_helper';
 import { ServiceResponse } from '@/utils/service/service_response';

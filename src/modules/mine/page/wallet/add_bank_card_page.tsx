@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { AppColors } from '@/common/theme';
-import { Button } from '@/ui/button/button';
+import { Button } from '@/ui/button';
 import { InputFormattersUtils } from '@/utils/input_formatters_utils';
 import { AddBankCardController } from '../../controller/wallet/bank_card_controllers';
 import { WalletInput } from '../../widget/wallet/wallet_input';

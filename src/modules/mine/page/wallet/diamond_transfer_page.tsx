@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { decimalText } from '@/common/common';
-import { Button } from '@/ui/button/button';
+import { Button } from '@/ui/button';
 import { InputFormattersUtils } from '@/utils/input_formatters_utils';
 import { LMUtils } from '@/utils/lm_utils';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { AppColors } from '@/common/theme';
-import { Button } from '@/ui/button/button';
+import { Button } from '@/ui/button';
 import { LMSendSmsView } from '@/ui/send_sms';
 import { InputFormattersUtils } from '@/utils/input_formatters_utils';
 import { LMUtils } from '@/utils/lm_utils';
