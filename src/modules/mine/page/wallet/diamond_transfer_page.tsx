@@ -1,3 +1,4 @@
+import { controllerView } from '@/base/controller_view';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
@@ -94,44 +95,47 @@ const ReasonField = observer(({ controller }: Props) => (
   />
 ));
 
-const TransferBody = observer(({ controller }: Props) => {
-  void controller.revision.value;
-  return (
-    <div className="transfer" onTouchMove={() => LMUtils.closeKeyboard()}>
-      <LMRefreshWidget
-        isEmpty={false}
-        controller={controller.refreshController}
-        onRefresh={() => controller.onHeaderRefresh()}
-        onLoading={() => controller.onFooterLoading()}
-        child={
-          <div className="transfer__content">
-            <TransferForm controller={controller} />
-            <div className="transfer__card">
-              <div className="transfer__records-title">转让记录</div>
-              {controller.list.map((record, index) => (
-                <div key={record.id || index} className="transfer__record" data-testid="transfer-record">
-                  <div className="transfer__line">
-                    <span>转让时间</span>
-                    <span>{record.createdTime}</span>
+const TransferBody = controllerView(
+  'TransferBody',
+  ({ controller }: Props) => controller,
+  ({ controller }: Props) => {
+    return (
+      <div className="transfer" onTouchMove={() => LMUtils.closeKeyboard()}>
+        <LMRefreshWidget
+          isEmpty={false}
+          controller={controller.refreshController}
+          onRefresh={() => controller.onHeaderRefresh()}
+          onLoading={() => controller.onFooterLoading()}
+          child={
+            <div className="transfer__content">
+              <TransferForm controller={controller} />
+              <div className="transfer__card">
+                <div className="transfer__records-title">转让记录</div>
+                {controller.list.map((record, index) => (
+                  <div key={record.id || index} className="transfer__record" data-testid="transfer-record">
+                    <div className="transfer__line">
+                      <span>转让时间</span>
+                      <span>{record.createdTime}</span>
+                    </div>
+                    <div className="transfer__line">
+                      <span>
+                        转让数量<span className="transfer__amount">{decimalText(record.transferAmount)}</span>
+                      </span>
+                    </div>
+                    <div className="transfer__line">
+                      <span>受让人{record.receiveUserName}</span>
+                      <span className="transfer__ok">成功</span>
+                    </div>
                   </div>
-                  <div className="transfer__line">
-                    <span>
-                      转让数量<span className="transfer__amount">{decimalText(record.transferAmount)}</span>
-                    </span>
-                  </div>
-                  <div className="transfer__line">
-                    <span>受让人{record.receiveUserName}</span>
-                    <span className="transfer__ok">成功</span>
-                  </div>
-                </div>
-              ))}
+                ))}
+              </div>
             </div>
-          </div>
-        }
-      />
-    </div>
-  );
-});
+          }
+        />
+      </div>
+    );
+  },
+);
 
 /** "钻石转让". */
 export class DiamondTransferPage extends BasePage<DiamondTransferController> {

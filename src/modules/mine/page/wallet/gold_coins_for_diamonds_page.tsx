@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -12,14 +12,17 @@ import { WalletInput } from '../../widget/wallet/wallet_input';
 import './wallet_forms.css';
 import './wallet_lists.css';
 
-const GoldBalance = observer(({ controller }: { controller: GoldCoinsForDiamondsController }) => {
-  void controller.revision.value;
-  return (
-    <div className="gold__head">
-      剩余金币数量：<span data-testid="gold-balance">{controller.goldBalance}</span>
-    </div>
-  );
-});
+const GoldBalance = controllerView(
+  'GoldBalance',
+  ({ controller }: { controller: GoldCoinsForDiamondsController }) => controller,
+  ({ controller }: { controller: GoldCoinsForDiamondsController }) => {
+    return (
+      <div className="gold__head">
+        剩余金币数量：<span data-testid="gold-balance">{controller.goldBalance}</span>
+      </div>
+    );
+  },
+);
 
 /** The exchange of gold coins for diamonds; its title is the back end's "兑换记录". */
 export class GoldCoinsForDiamondsPage extends BasePage<GoldCoinsForDiamondsController> {
@@ -90,35 +93,38 @@ const RecordRow = ({ label, value, primary }: { label: string; value: string; pr
   </div>
 );
 
-const GoldListBody = observer(({ controller }: { controller: GoldCoinsForDiamondsListController }) => {
-  void controller.revision.value;
-  return (
-    <LMRefreshWidget
-      isEmpty={controller.list.length === 0}
-      controller={controller.refreshController}
-      onRefresh={() => controller.onHeaderRefresh()}
-      onLoading={() => controller.onFooterLoading()}
-      emptyWidget={
-        <div className="wallet-empty">
-          <img src="assets/images/mine/emptyMessage@2x.png" width={150} height={145} alt="" />
-          <span>暂无记录</span>
-        </div>
-      }
-      child={
-        <div className="record-list">
-          {controller.list.map((record, index) => (
-            <div key={record.id || index} className="record-card" data-testid="gold-record">
-              <RecordRow label="单号" value={record.orderNo} />
-              <RecordRow label="兑换钻石数量" value={record.diamondCount} />
-              <RecordRow label="消费金币数量" value={record.goldCount} />
-              <RecordRow label={record.createdDate} value="钻石兑换" primary />
-            </div>
-          ))}
-        </div>
-      }
-    />
-  );
-});
+const GoldListBody = controllerView(
+  'GoldListBody',
+  ({ controller }: { controller: GoldCoinsForDiamondsListController }) => controller,
+  ({ controller }: { controller: GoldCoinsForDiamondsListController }) => {
+    return (
+      <LMRefreshWidget
+        isEmpty={controller.list.length === 0}
+        controller={controller.refreshController}
+        onRefresh={() => controller.onHeaderRefresh()}
+        onLoading={() => controller.onFooterLoading()}
+        emptyWidget={
+          <div className="wallet-empty">
+            <img src="assets/images/mine/emptyMessage@2x.png" width={150} height={145} alt="" />
+            <span>暂无记录</span>
+          </div>
+        }
+        child={
+          <div className="record-list">
+            {controller.list.map((record, index) => (
+              <div key={record.id || index} className="record-card" data-testid="gold-record">
+                <RecordRow label="单号" value={record.orderNo} />
+                <RecordRow label="兑换钻石数量" value={record.diamondCount} />
+                <RecordRow label="消费金币数量" value={record.goldCount} />
+                <RecordRow label={record.createdDate} value="钻石兑换" primary />
+              </div>
+            ))}
+          </div>
+        }
+      />
+    );
+  },
+);
 
 /** "金币兑换记录". */
 export class GoldCoinsForDiamondsListPage extends BasePage<GoldCoinsForDiamondsListController> {

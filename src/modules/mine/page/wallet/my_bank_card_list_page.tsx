@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -20,73 +20,83 @@ const BankCard = ({ card }: { card: MyBankCardListModel }) => (
   </div>
 );
 
-const CardList = observer(({ controller }: { controller: MyBankCardListController }) => {
-  void controller.revision.value;
-  if (controller.list.length === 0)
+const CardList = controllerView(
+  'CardList',
+  ({ controller }: { controller: MyBankCardListController }) => controller,
+  ({ controller }: { controller: MyBankCardListController }) => {
+    if (controller.list.length === 0)
+      return (
+        <div className="bank-empty">
+          <img src="assets/images/mine/no_card_empty_icon.png" width={150} height={135} alt="" />
+          <span className="bank-empty__text">您还未绑定银行卡...</span>
+          <button type="button" className="bank-empty__add" onClick={() => controller.goToAddBankCard()}>
+            添加银行卡 &gt;
+          </button>
+        </div>
+      );
     return (
-      <div className="bank-empty">
-        <img src="assets/images/mine/no_card_empty_icon.png" width={150} height={135} alt="" />
-        <span className="bank-empty__text">您还未绑定银行卡...</span>
-        <button type="button" className="bank-empty__add" onClick={() => controller.goToAddBankCard()}>
-          添加银行卡 &gt;
-        </button>
+      <div className="bank-list">
+        {controller.list.map((card) => (
+          <div key={card.id} className="bank-list__row">
+            <BankCard card={card} />
+            {controller.isManage && (
+              <button
+                type="button"
+                className="bank-list__mark"
+                aria-label={`选择${card.last4Num}`}
+                aria-pressed={card.isSelected}
+                onClick={() => controller.selectBankCard(card)}
+              >
+                <ChoiceMark chosen={card.isSelected} size={25} />
+              </button>
+            )}
+          </div>
+        ))}
+        {controller.isManage ? (
+          <button
+            type="button"
+            className="bank-list__delete"
+            onClick={() => void controller.deleteBankCard()}
+          >
+            <img src="assets/images/mine/lajitong@3x.png" width={16} height={16} alt="" />
+            <span>删除</span>
+          </button>
+        ) : (
+          <button type="button" className="bank-list__add" onClick={() => controller.goToAddBankCard()}>
+            <span className="bank-list__plus">+</span>
+            <span>添加银行卡</span>
+          </button>
+        )}
       </div>
     );
-  return (
-    <div className="bank-list">
-      {controller.list.map((card) => (
-        <div key={card.id} className="bank-list__row">
-          <BankCard card={card} />
-          {controller.isManage && (
-            <button
-              type="button"
-              className="bank-list__mark"
-              aria-label={`选择${card.last4Num}`}
-              aria-pressed={card.isSelected}
-              onClick={() => controller.selectBankCard(card)}
-            >
-              <ChoiceMark chosen={card.isSelected} size={25} />
-            </button>
-          )}
-        </div>
-      ))}
-      {controller.isManage ? (
-        <button type="button" className="bank-list__delete" onClick={() => void controller.deleteBankCard()}>
-          <img src="assets/images/mine/lajitong@3x.png" width={16} height={16} alt="" />
-          <span>删除</span>
-        </button>
-      ) : (
-        <button type="button" className="bank-list__add" onClick={() => controller.goToAddBankCard()}>
-          <span className="bank-list__plus">+</span>
-          <span>添加银行卡</span>
-        </button>
-      )}
-    </div>
-  );
-});
+  },
+);
 
-const ManageButton = observer(({ controller }: { controller: MyBankCardListController }) => {
-  void controller.revision.value;
-  return (
-    <LMAppBar
-      title="我的银行卡"
-      rightItems={
-        controller.list.length === 0
-          ? []
-          : [
-              <button
-                key="manage"
-                type="button"
-                className="bank-manage"
-                onClick={() => controller.onAdministrationClick()}
-              >
-                {controller.isManage ? '取消' : '管理'}
-              </button>,
-            ]
-      }
-    />
-  );
-});
+const ManageButton = controllerView(
+  'ManageButton',
+  ({ controller }: { controller: MyBankCardListController }) => controller,
+  ({ controller }: { controller: MyBankCardListController }) => {
+    return (
+      <LMAppBar
+        title="我的银行卡"
+        rightItems={
+          controller.list.length === 0
+            ? []
+            : [
+                <button
+                  key="manage"
+                  type="button"
+                  className="bank-manage"
+                  onClick={() => controller.onAdministrationClick()}
+                >
+                  {controller.isManage ? '取消' : '管理'}
+                </button>,
+              ]
+        }
+      />
+    );
+  },
+);
 
 /** "我的银行卡". */
 export class MyBankCardListPage extends BasePage<MyBankCardListController> {

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -16,41 +16,44 @@ const WhiteBack = () => (
   </button>
 );
 
-const MyServiceBody = observer(({ controller }: { controller: MyServiceController }) => {
-  void controller.revision.value;
-  return (
-    <div className="my-service">
-      <div className="my-service__head">
-        <img className="my-service__bg" src="assets/images/mine/my_service_page_top_bg.png" alt="" />
-        <div className="my-service__label">我的钻石</div>
-        <div className="my-service__balance" data-testid="diamond-balance">
-          {controller.diamondBalance}
-        </div>
-        <button
-          type="button"
-          className="my-service__exchange"
-          onClick={() => controller.onDiamondExchangeClick()}
-        >
-          兑换
-        </button>
-      </div>
-      <div className="my-service__entries">
-        {controller.functionList.map((entry) => (
+const MyServiceBody = controllerView(
+  'MyServiceBody',
+  ({ controller }: { controller: MyServiceController }) => controller,
+  ({ controller }: { controller: MyServiceController }) => {
+    return (
+      <div className="my-service">
+        <div className="my-service__head">
+          <img className="my-service__bg" src="assets/images/mine/my_service_page_top_bg.png" alt="" />
+          <div className="my-service__label">我的钻石</div>
+          <div className="my-service__balance" data-testid="diamond-balance">
+            {controller.diamondBalance}
+          </div>
           <button
-            key={entry.type}
             type="button"
-            className="my-service__entry"
-            onClick={() => controller.onTap(entry)}
+            className="my-service__exchange"
+            onClick={() => controller.onDiamondExchangeClick()}
           >
-            <img src={entry.image} width={24} height={24} alt="" />
-            <span className="my-service__title">{entry.title}</span>
-            <RowArrow color="#CCCCCC" />
+            兑换
           </button>
-        ))}
+        </div>
+        <div className="my-service__entries">
+          {controller.functionList.map((entry) => (
+            <button
+              key={entry.type}
+              type="button"
+              className="my-service__entry"
+              onClick={() => controller.onTap(entry)}
+            >
+              <img src={entry.image} width={24} height={24} alt="" />
+              <span className="my-service__title">{entry.title}</span>
+              <RowArrow color="#CCCCCC" />
+            </button>
+          ))}
+        </div>
       </div>
-    </div>
-  );
-});
+    );
+  },
+);
 
 /** "服务", the wallet hub. */
 export class MyServicePage extends BasePage<MyServiceController> {
