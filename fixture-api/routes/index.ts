@@ -11,6 +11,8 @@ import { registerAccount } from './account';
 import { registerIncome } from './income';
 import { registerReferral } from './referral';
 import { registerVerify } from './verify';
+import { registerQuestionnaire } from './questionnaire';
+import { registerManuscript, registerManuscriptAssistant } from './manuscript';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -25,9 +27,12 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerIncome,
   registerReferral,
   registerVerify,
+  registerQuestionnaire,
+  registerManuscript,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
 export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
   registerAgreementPages,
+  registerManuscriptAssistant,
 ];
