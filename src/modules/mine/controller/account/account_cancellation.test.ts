@@ -5,7 +5,7 @@ import { UserProfileManager } from '@/common/user_profile_manager';
 import { ActivityService } from '@/modules/activity/activity_service';
 import { SysDictDatasModel } from '@/modules/activity/model/sys_dict_datas_model';
 import { LoginService } from '@/modules/login/login_service';
-import { TopNotice } from '@/ui/top_notice/top_notice';
+import { TopNotice } from '@/ui/top_notice';
 import { EventStack } from '@/utils/event_bus/event_stack';
 import { Loading } from '@/utils/loading/loading';
 import { MinService } from '../../min_service';

@@ -5,7 +5,7 @@ import { ClearCodeTextEvent, UserLoginEvent } from '@/common/events';
 import { UserProfileManager } from '@/common/user_profile_manager';
 import type { SysDictDatasModel } from '@/modules/activity/model/sys_dict_datas_model';
 import { LoginService } from '@/modules/login/login_service';
-import { TopNotice } from '@/ui/top_notice/top_notice';
+import { TopNotice } from '@/ui/top_notice';
 import { EventStack } from '@/utils/event_bus/event_stack';
 import { Loading } from '@/utils/loading/loading';
 import { MinService } from '../../min_service';

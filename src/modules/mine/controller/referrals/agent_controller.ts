@@ -1,6 +1,6 @@
 import { parseInteger, textOf } from '@/common/common';
 import { UserManager } from '@/common/user_manager';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { Dialer } from '@/utils/dialer';
 import { isJsonMap } from '@/utils/service/json_codec';
 import { MinService } from '../../min_service';

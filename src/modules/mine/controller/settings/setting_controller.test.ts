@@ -1,6 +1,6 @@
 import { Env } from '@/common/env';
 import { UserLoginEvent } from '@/common/events';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { Dialer } from '@/utils/dialer';
 import { EventStack } from '@/utils/event_bus/event_stack';
 import { MinService } from '../../min_service';

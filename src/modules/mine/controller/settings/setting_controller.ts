@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { Env } from '@/common/env';
 import { UserLoginEvent } from '@/common/events';
 import { openAgreementPage } from '@/modules/login/agreement_pages';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { Dialer } from '@/utils/dialer';
 import { EventStack } from '@/utils/event_bus/event_stack';
 import { MinService } from '../../min_service';

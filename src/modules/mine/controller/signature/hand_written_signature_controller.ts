@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
 import { AppColors } from '@/common/theme';
-import { SignaturePadController } from '@/ui/signature/signature_pad_controller';
+import { SignaturePadController } from '@/ui/signature';
 import { FileUploadUtils } from '@/utils/file_upload/file_upload_utils';
 import { GallerySaver } from '@/utils/gallery/gallery_saver';
 import { Loading } from '@/utils/loading/loading';

@@ -1,6 +1,6 @@
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { Button } from '@/ui/button/button';
+import { Button } from '@/ui/button';
 import { AccountCancellationController } from '../../controller/account/account_cancellation_controller';
 import { AgreementTick } from '@/modules/login/widget/agreement_tick';
 import './account_cancellation.css';

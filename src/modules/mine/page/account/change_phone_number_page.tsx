@@ -1,6 +1,6 @@
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { Button } from '@/ui/button/button';
+import { Button } from '@/ui/button';
 import { ChangePhoneNumberController } from '../../controller/account/change_phone_number_controller';
 import { AccountFieldRow, SmsCodeRows } from '../../widget/account/account_field_row';
 

@@ -1,7 +1,7 @@
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { LMAppBar } from '@/base/lm_app_bar';
-import { SignaturePadView } from '@/ui/signature/signature_pad_view';
+import { SignaturePadView } from '@/ui/signature';
 import {
   HandWrittenSignatureController,
   PEN_BLACK,

@@ -1,4 +1,4 @@
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import './empty_notice.css';
 
 /** A list's empty view: its picture above a faint line of text (none when `text` is absent). */

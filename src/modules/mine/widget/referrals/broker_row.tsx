@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import './broker_row.css';
 
 const AVATAR_PLACEHOLDER = (

@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { useRef } from 'react';
 import { AppNavigator } from '@/base/navigator';
-import { QrCodeView, type QrCodeViewHandle } from '@/ui/qr_code/qr_code_view';
+import { QrCodeView, type QrCodeViewHandle } from '@/ui/qr_code';
 import { GallerySaver } from '@/utils/gallery/gallery_saver';
 import { Loading } from '@/utils/loading/loading';
 import { LMPermissionsHelper, PermissionKind } from '@/utils/permissions/lm_permissions_helper';

@@ -1,4 +1,4 @@
-import { showBottomSheet } from '@/ui/action_sheet/bottom_sheet';
+import { showBottomSheet } from '@/ui/action_sheet';
 import './referrals.css';
 
 /** The reward rules, a bottom sheet of fixed texts. */
