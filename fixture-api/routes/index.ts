@@ -7,6 +7,8 @@ import { registerWebPages } from './web_pages';
 import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
+import { registerActivity } from './activity';
+import { registerProjects } from './projects';
 import { registerAccount } from './account';
 import { registerIncome } from './income';
 import { registerReferral } from './referral';
@@ -14,6 +16,10 @@ import { registerVerify } from './verify';
 import { registerQuestionnaire } from './questionnaire';
 import { registerManuscript, registerManuscriptAssistant } from './manuscript';
 import { registerSigningPage, registerWallet } from './wallet';
+import { registerHome } from './home';
+import { registerNews } from './news';
+import { registerCourse } from './course';
+import { registerLive } from './live';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -24,6 +30,8 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerFrameworkDemo,
   registerLogin,
   registerAdverts,
+  registerActivity,
+  registerProjects,
   registerAccount,
   registerIncome,
   registerReferral,
@@ -31,6 +39,10 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerQuestionnaire,
   registerManuscript,
   registerWallet,
+  registerHome,
+  registerNews,
+  registerCourse,
+  registerLive,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
