@@ -335,6 +335,20 @@ const ICONS: Icon[] = [
     height: 25,
     svg: `<circle cx="12.5" cy="12.5" r="11" fill="#000" fill-opacity=".25"/><path d="m8.5 8.5 8 8m0-8-8 8" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
   },
+  {
+    path: 'activity/jishiqi-moren@3x.png',
+    width: 16,
+    height: 16,
+    svg: `<circle cx="8" cy="9" r="6.2" fill="none" stroke="${PRIMARY}" stroke-width="1.5"/>
+      <path d="M8 5.8V9l2.2 1.6M6.3 1.5h3.4" fill="none" stroke="${PRIMARY}" stroke-width="1.5" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'activity/ScorllTop.png',
+    width: 24,
+    height: 24,
+    svg: `<path d="M5 4.5h14" stroke="${PRIMARY}" stroke-width="2" stroke-linecap="round"/>
+      <path d="M12 20V9M7 13.5 12 8.5l5 5" fill="none" stroke="${PRIMARY}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
 ];
 
 const SCALE = 6;

@@ -13,6 +13,8 @@ import { registerAccount } from './account';
 import { registerIncome } from './income';
 import { registerReferral } from './referral';
 import { registerVerify } from './verify';
+import { registerQuestionnaire } from './questionnaire';
+import { registerManuscript, registerManuscriptAssistant } from './manuscript';
 import { registerSigningPage, registerWallet } from './wallet';
 import { registerHome } from './home';
 import { registerNews } from './news';
@@ -34,6 +36,8 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerIncome,
   registerReferral,
   registerVerify,
+  registerQuestionnaire,
+  registerManuscript,
   registerWallet,
   registerHome,
   registerNews,
@@ -44,5 +48,6 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
 export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
   registerAgreementPages,
+  registerManuscriptAssistant,
   registerSigningPage,
 ];

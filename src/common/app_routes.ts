@@ -47,6 +47,31 @@ export class AppRoutes {
         (m) => m.ImageTextMeetingDetailsPage,
       ),
     ),
+    route('/ImageTextMeetingAnswerPage', () =>
+      import('../modules/activity/page/questionnaire/image_text_meeting_answer_page').then(
+        (m) => m.ImageTextMeetingAnswerPage,
+      ),
+    ),
+    route('/ManuscriptSolicitationDetailsPage', () =>
+      import('../modules/activity/page/manuscript/manuscript_solicitation_details_page').then(
+        (m) => m.ManuscriptSolicitationDetailsPage,
+      ),
+    ),
+    route('/ManuscriptSolicitationFileUploadPage', () =>
+      import('../modules/activity/page/manuscript/manuscript_solicitation_file_upload_page').then(
+        (m) => m.ManuscriptSolicitationFileUploadPage,
+      ),
+    ),
+    route('/ArticleDeliverDetailsPage', () =>
+      import('../modules/activity/page/manuscript/article_deliver_details_page').then(
+        (m) => m.ArticleDeliverDetailsPage,
+      ),
+    ),
+    route('/SourceMaterialDetailsPage', () =>
+      import('../modules/activity/page/manuscript/source_material_details_page').then(
+        (m) => m.SourceMaterialDetailsPage,
+      ),
+    ),
     route('/ProjectDetailsPage', () =>
       import('../modules/project/page/project_details_page').then((m) => m.ProjectDetailsPage),
     ),
