@@ -42,5 +42,17 @@ export class AppRoutes {
     route('/PatientListPage', () =>
       import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
     ),
+    route('/MessageNoticePage', () =>
+      import('../modules/mine/page/messages/message_notice_page').then((m) => m.MessageNoticePage),
+    ),
+    route('/MessageNoticeDetailsPage', () =>
+      import('../modules/mine/page/messages/message_notice_details_page').then(
+        (m) => m.MessageNoticeDetailsPage,
+      ),
+    ),
+    route('/MyCasePage', () => import('../modules/mine/page/my_case/my_case_page').then((m) => m.MyCasePage)),
+    route('/MyCaseDraftPage', () =>
+      import('../modules/mine/page/my_case/my_case_draft_page').then((m) => m.MyCaseDraftPage),
+    ),
   ];
 }

@@ -7,9 +7,25 @@ import type { ServiceResponse } from '../../utils/service/service_response';
 import type { UploadPart } from '../../utils/service/upload_part';
 import { Loading } from '../../utils/loading/loading';
 import { UserProfileModel } from './model/user_profile_model';
+import * as mineTab from './service/mine_tab_endpoints';
+import * as messages from './service/message_endpoints';
+import * as myCases from './service/my_case_endpoints';
 
 /** The endpoints of the mine module; each feature adds the methods it calls. */
 export class MinService {
+  // The mine tab
+  static readonly getTaskList = mineTab.getTaskList;
+  static readonly getMyMedicalRecord = mineTab.getMyMedicalRecord;
+  static readonly uploadAvatar = mineTab.uploadAvatar;
+  // Messages and the unread count
+  static readonly getUnreadMessagesCount = messages.getUnreadMessagesCount;
+  static readonly getMessagesByUserId = messages.getMessagesByUserId;
+  static readonly getMessageDetailById = messages.getMessageDetailById;
+  static readonly patchMessage = messages.patchMessage;
+  // My cases and drafts
+  static readonly getMyMedicalList = myCases.getMyMedicalList;
+  static readonly getMyCaseDraft = myCases.getMyCaseDraft;
+
   /** Fetches the profile without a spinner; on success stores it and fires `UserProfileEvent`. */
   static async userProfile(): Promise<ServiceResponse> {
     const response = await ApiRequest.get('/lumo-system/user/profile');

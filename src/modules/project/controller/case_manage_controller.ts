@@ -17,7 +17,7 @@ import type { RecordPage } from '../model/record_page';
 import { ProjectService } from '../project_service';
 
 /** The rows of a draft's "answerParam", or null when it is not a JSON array of objects. */
-const draftAnswerRows = (answerParam: string): MedicalRecordAnswerList[] | null => {
+export const draftAnswerRows = (answerParam: string): MedicalRecordAnswerList[] | null => {
   try {
     const rows = decodeJson(answerParam);
     if (!Array.isArray(rows) || !rows.every(isJsonMap)) return null;

@@ -1,0 +1,78 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createReadStream } from 'node:fs';
+import { join } from 'node:path';
+import type { FixtureContext } from '../context';
+import { fail, ok } from '../envelope';
+import { caseStore, withOrigin } from '../data/cases';
+import { taskStore } from '../data/tasks';
+import { users } from '../data/users';
+
+type Json = Record<string, unknown>;
+
+const EXPIRED = fail(401, '登录状态已过期，请重新登录');
+const params = (request: FastifyRequest): Json => ({
+  ...((request.body as Json) ?? {}),
+  ...(request.query as Json),
+});
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const newestFirst = (a: Json, b: Json) =>
+  text(b['createdDate']).localeCompare(text(a['createdDate'])) || Number(b['id']) - Number(a['id']);
+
+/** The mine tab: the task cards, the case counts, the doctor's cases across tasks, and the avatar. */
+export const registerMine = (app: FastifyInstance, ctx: FixtureContext): void => {
+  ctx.onReset(() => taskStore.reset());
+  const casesOf = (userId: string) => caseStore.cases.filter((record) => record['userId'] === userId);
+
+  app.get('/task/getTaskList', async (request) => {
+    if (!ctx.userIdOf(request)) return EXPIRED;
+    return ok(taskStore.taskList);
+  });
+
+  app.get('/investigation/medicalAnswerUser/getMedicalCntAndDraftCnt', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (!userId) return EXPIRED;
+    return ok({
+      draftCount: caseStore.drafts.filter((draft) => draft['userId'] === userId).length,
+      medicalCount: casesOf(userId).length,
+    });
+  });
+
+  app.get('/investigation/medicalAnswerUser/getMyMedicalList', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (!userId) return EXPIRED;
+    const query = params(request);
+    const isPass = text(query['isPass']);
+    const size = Number(query['size']) || 10;
+    const start = (Number(query['page']) || 0) * size;
+    const all = casesOf(userId);
+    const rows = all
+      .filter((record) => isPass === '' || text(record['is_pass']) === isPass)
+      .sort(newestFirst);
+    const inState = (state: number) => all.filter((record) => Number(record['is_pass']) === state).length;
+    return ok({
+      content: withOrigin(rows.slice(start, start + size), originOf(request)),
+      count: { pass: inState(1), unPass: inState(2), checkIng: inState(0) },
+    });
+  });
+
+  app.put('/lumo-system/user/profile/avatar', async (request) => {
+    const user = users.find(ctx.userIdOf(request));
+    if (!user) return EXPIRED;
+    const avatar = text(((request.body as Json) ?? {})['avatar']);
+    if (!/^https?:\/\//.test(avatar)) return fail(500, '头像地址无效');
+    user.profile['avatar'] = avatar;
+    return ok(null, '修改成功');
+  });
+};
+
+const STATIC_FILES = join(import.meta.dirname, '..', 'data', 'static');
+const STATIC_NAMES = new Set(['agent_banner_bg.png', 'agent_banner_icon.png']);
+
+/** The operator's static-file host: the agent banner's pictures. */
+export const registerStaticFiles = (app: FastifyInstance): void => {
+  app.get<{ Params: { name: string } }>('/static-files/mine/:name', async (request, reply) => {
+    if (!STATIC_NAMES.has(request.params.name)) return reply.code(404).send(fail(404, '文件不存在'));
+    return reply.type('image/png').send(createReadStream(join(STATIC_FILES, request.params.name)));
+  });
+};

@@ -1,0 +1,5 @@
+/** The tab the task hall opens on. */
+export enum TaskHallType {
+  project = 'project',
+  task = 'task',
+}

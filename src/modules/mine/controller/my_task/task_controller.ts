@@ -1,0 +1,4 @@
+/** The lists of the task hall's 任务 tab. */
+export enum TaskType {
+  TaskType_live = 'TaskType_live',
+}

@@ -1,0 +1,5 @@
+/** The two lists of the task hall's 项目 tab. */
+export enum ProjectType {
+  caseCollection = 'caseCollection',
+  exchangeMeeting = 'exchangeMeeting',
+}

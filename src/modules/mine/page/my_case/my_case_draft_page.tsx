@@ -1,0 +1,63 @@
+import { SafeArea } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode } from 'react';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { CaseDraftListItem } from '@/modules/project/widget/case_draft_list_item';
+import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { MyCaseDraftController } from '../../controller/my_case/my_case_draft_controller';
+import { CaseListEmpty } from '../../widget/my_case/my_case_widgets';
+import '../../widget/my_case/my_case.css';
+
+const MyCaseDraftBody = observer(({ controller }: { controller: MyCaseDraftController }) => {
+  void controller.revision.value;
+  return (
+    <div className="my-case">
+      {controller.draftCount !== null && (
+        <div className="my-case__draft-count" data-testid="draft-count">
+          草稿{controller.draftCount}份
+        </div>
+      )}
+      <div className="my-case__list">
+        <LMRefreshWidget
+          isEmpty={controller.list.length === 0}
+          controller={controller.refreshController}
+          emptyWidget={<CaseListEmpty />}
+          onRefresh={() => controller.onHeaderRefresh()}
+          onLoading={() => controller.onFooterLoading()}
+          child={controller.list.map((draft, index) => (
+            <Fragment key={draft.id}>
+              <CaseDraftListItem
+                draft={draft}
+                position={index + 1}
+                task={{ projectName: draft.projectName, taskName: draft.taskTitle }}
+                onTap={() => controller.draftGoCaseDetailsPage(draft)}
+                onDelete={() => controller.deleteCaseDraft(draft)}
+                onContinue={() => controller.continueEditingCase(draft)}
+              />
+              <div className="my-case__gap" />
+            </Fragment>
+          ))}
+        />
+      </div>
+      <SafeArea position="bottom" />
+    </div>
+  );
+});
+
+/** "我的草稿": the doctor's saved drafts across tasks. */
+export class MyCaseDraftPage extends BasePage<MyCaseDraftController> {
+  protected readonly controllerType = MyCaseDraftController;
+
+  override get navTitle(): string {
+    return '我的草稿';
+  }
+
+  init(): void {
+    Controllers.put(new MyCaseDraftController());
+  }
+
+  body(): ReactNode {
+    return <MyCaseDraftBody controller={this.controller} />;
+  }
+}

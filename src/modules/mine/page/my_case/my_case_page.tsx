@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode } from 'react';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { CaseListItem } from '@/modules/project/widget/case_list_item';
+import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { MyCaseController } from '../../controller/my_case/my_case_controller';
+import { CaseListEmpty, MyCaseTabs } from '../../widget/my_case/my_case_widgets';
+import '../../widget/my_case/my_case.css';
+
+const MyCaseBody = observer(({ controller }: { controller: MyCaseController }) => {
+  void controller.revision.value;
+  return (
+    <div className="my-case">
+      <div className="my-case__total">共有{controller.caseCount}份病例</div>
+      <MyCaseTabs tabs={controller.caseTitleList} onTap={(type) => controller.changeTab(type)} />
+      <div className="my-case__list">
+        <LMRefreshWidget
+          isEmpty={controller.list.length === 0}
+          controller={controller.refreshController}
+          emptyWidget={<CaseListEmpty />}
+          onRefresh={() => controller.onHeaderRefresh()}
+          onLoading={() => controller.onFooterLoading()}
+          child={controller.list.map((model, index) => (
+            <Fragment key={model.id}>
+              <CaseListItem
+                model={model}
+                position={index + 1}
+                diseaseName={model.zeltoTask.diseaseTags}
+                task={{ projectName: model.zeltoTask.projectName, taskName: model.zeltoTask.title }}
+                onTap={() => controller.goCaseDetailsPage(model)}
+                onReFill={() => void controller.continueEditingCase(model, model.patientNameStr)}
+              />
+              <div className="my-case__gap" />
+            </Fragment>
+          ))}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** "我的病例": every case the doctor submitted, by review state. */
+export class MyCasePage extends BasePage<MyCaseController> {
+  protected readonly controllerType = MyCaseController;
+
+  override get navTitle(): string {
+    return '我的病例';
+  }
+
+  init(): void {
+    Controllers.put(new MyCaseController());
+  }
+
+  body(): ReactNode {
+    return <MyCaseBody controller={this.controller} />;
+  }
+}

@@ -1,0 +1,36 @@
+import { ImageView } from '@/ui/image_view/image_view';
+import { MyCaseType, type MyCaseTitleModel } from '../../model/my_case/my_case_title_model';
+
+/** The case lists' empty view. */
+export const CaseListEmpty = () => (
+  <div className="my-case__empty">
+    <ImageView url="assets/images/activity/activity_empty.png" width={150} height={135} />
+    <span>暂无数据</span>
+  </div>
+);
+
+/** The four review-state tabs, a quarter wide each; all but "全部" show their count. */
+export const MyCaseTabs = ({
+  tabs,
+  onTap,
+}: {
+  tabs: readonly MyCaseTitleModel[];
+  onTap: (type: MyCaseType) => void;
+}) => (
+  <div className="my-case__tabs" role="tablist">
+    {tabs.map((tab) => (
+      <div
+        key={tab.type}
+        className="my-case__tab"
+        role="tab"
+        aria-selected={tab.isSelected}
+        onClick={() => onTap(tab.type)}
+      >
+        <span className={`my-case__pill${tab.isSelected ? ' my-case__pill--selected' : ''}`}>
+          {tab.title}
+          {tab.type !== MyCaseType.all && <span className="my-case__count">({tab.count})</span>}
+        </span>
+      </div>
+    ))}
+  </div>
+);
