@@ -5,7 +5,8 @@ import { ActionSheet } from '@/ui/action_sheet/action_sheet';
 import { EventStack, type EventSubscription } from '@/utils/event_bus/event_stack';
 import { Loading } from '@/utils/loading/loading';
 import { isJsonMap } from '@/utils/service/json_codec';
-import { pickAndUploadImage, type ImageSource } from '@/modules/project/widget/case_image_picker';
+import type { ImageSource } from '@/modules/project/widget/case_image_picker';
+import { pickAndUploadImage } from '@/modules/project/widget/pick_and_upload_image';
 import { BasicFunctionModel, BasicFunctionType } from '../model/basic_functions_model';
 import { LiveTaskModel } from '../model/live_task_model';
 import { MedicalCntAndDraftCntModel } from '../model/medicalCnt_and_draftCnt_model';
@@ -150,9 +151,21 @@ export class MineController extends BaseController {
     const response = await MinService.getTaskList();
     if (!isLatest() || !response.success) return;
     const data = isJsonMap(response.data) ? response.data : {};
-    readTaskGroup(this.caseGroup, data, 'case', MyProjectCaseModel.fromJson, '获取病历和草稿失败');
-    readTaskGroup(this.exchangeGroup, data, 'exchange', MyExchangeMeetingModel.fromJson, '获取交流会失败');
-    readTaskGroup(this.liveGroup, data, 'live', LiveTaskModel.fromJson, '获取直播失败');
+    readTaskGroup(
+      this.caseGroup,
+      data,
+      'case',
+      (json) => MyProjectCaseModel.fromJson(json),
+      '获取病历和草稿失败',
+    );
+    readTaskGroup(
+      this.exchangeGroup,
+      data,
+      'exchange',
+      (json) => MyExchangeMeetingModel.fromJson(json),
+      '获取交流会失败',
+    );
+    readTaskGroup(this.liveGroup, data, 'live', (json) => LiveTaskModel.fromJson(json), '获取直播失败');
     this.update();
   }
 

@@ -27,6 +27,17 @@ export const draftAnswerRows = (answerParam: string): MedicalRecordAnswerList[] 
   }
 };
 
+/** Asks "确定删除该病例草稿？" and deletes the draft on "确定"; `onDeleted` follows a successful deletion. */
+export const confirmDraftDeletion = (draft: CaseDraftListModel, onDeleted: () => void): void => {
+  AlertView.showNromalAlert('确定删除该病例草稿？', {
+    title: '提示',
+    onDonePressed: () =>
+      void ProjectService.deleteMedicalAnswerDraftUser(String(draft.id)).then((deleted) => {
+        if (deleted) onDeleted();
+      }),
+  });
+};
+
 /** The cases of one task by review state and the doctor's drafts of it, with every action on them. */
 export class CaseManageController extends ListRefreshBoosterN {
   taskId = '';
@@ -203,17 +214,11 @@ export class CaseManageController extends ListRefreshBoosterN {
   }
 
   deleteCaseDraft(draft: CaseDraftListModel): void {
-    AlertView.showNromalAlert('确定删除该病例草稿？', {
-      title: '提示',
-      onDonePressed: () => void this.removeDraft(draft),
+    confirmDraftDeletion(draft, () => {
+      this.list = this.list.filter((item) => item !== draft);
+      this.update();
+      void this.getMedicalPartCountAndDraftCount();
     });
-  }
-
-  private async removeDraft(draft: CaseDraftListModel): Promise<void> {
-    if (!(await ProjectService.deleteMedicalAnswerDraftUser(String(draft.id)))) return;
-    this.list = this.list.filter((item) => item !== draft);
-    this.update();
-    void this.getMedicalPartCountAndDraftCount();
   }
 
   /** A first-stage task opens an empty form; a later stage picks the patient to follow up. */

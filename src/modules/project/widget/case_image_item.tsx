@@ -3,7 +3,8 @@ import { ActionSheet } from '../../../ui/action_sheet/action_sheet';
 import { ImageBrowser } from '../../../ui/image_browser/image_browser';
 import { ImageView } from '../../../ui/image_view/image_view';
 import { CaseErrorLine, useRedraw, type CaseItemProps } from './case_item_frame';
-import { pickAndUploadImage, type ImageSource } from './case_image_picker';
+import type { ImageSource } from './case_image_picker';
+import { pickAndUploadImage } from './pick_and_upload_image';
 import './case_image_item.css';
 
 /** The most pictures one question holds. */

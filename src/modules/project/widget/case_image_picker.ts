@@ -1,8 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { FileUploadUtils, type UploadItem } from '../../../utils/file_upload/file_upload_utils';
-import { LMPermissionsHelper, PermissionKind } from '../../../utils/permissions/lm_permissions_helper';
-import { PlatformUtils } from '../../../utils/platform_utils';
+import type { UploadItem } from '../../../utils/file_upload/file_upload_utils';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -42,19 +40,3 @@ const pickInBrowser = (source: ImageSource): Promise<UploadItem | null> =>
 /** One picture from the chosen source, or null when none was taken. */
 export const pickImage = (source: ImageSource): Promise<UploadItem | null> =>
   Capacitor.isNativePlatform() ? pickOnDevice(source) : pickInBrowser(source);
-
-const permissionsFor = async (source: ImageSource): Promise<PermissionKind[]> => {
-  if (source === 'camera') return [PermissionKind.camera];
-  return (await PlatformUtils.isAboveAndroidT()) ? [PermissionKind.photos] : [PermissionKind.storage];
-};
-
-/**
- * Asks for the source's permission, lets the user take one picture and uploads it: its address, or none when
- * the permission was refused, nothing was picked or the upload failed (the uploader has said "上传失败").
- */
-export const pickAndUploadImage = async (source: ImageSource): Promise<string[]> => {
-  if (!(await LMPermissionsHelper.requestPermission(await permissionsFor(source)))) return [];
-  const picked = await pickImage(source);
-  if (!picked) return [];
-  return FileUploadUtils.uploadFiles([picked]);
-};

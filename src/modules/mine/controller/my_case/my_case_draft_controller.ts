@@ -1,8 +1,6 @@
 import { AppNavigator } from '@/base/navigator';
 import type { CaseDraftListModel } from '@/modules/project/model/case_draft_list_model';
-import { draftAnswerRows } from '@/modules/project/controller/case_manage_controller';
-import { ProjectService } from '@/modules/project/project_service';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { confirmDraftDeletion, draftAnswerRows } from '@/modules/project/controller/case_manage_controller';
 import { Loading } from '@/utils/loading/loading';
 import { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
 import { MinService } from '../../min_service';
@@ -48,17 +46,12 @@ export class MyCaseDraftController extends ListRefreshBooster<CaseDraftListModel
     void AppNavigator.toNamed('/CaseDetailsPage', continueDraftArguments(draft));
   }
 
+  /** A deleted draft leaves the list and the shown count without a reload. */
   deleteCaseDraft(draft: CaseDraftListModel): void {
-    AlertView.showNromalAlert('确定删除该病例草稿？', {
-      title: '提示',
-      onDonePressed: () => void this.removeDraft(draft),
+    confirmDraftDeletion(draft, () => {
+      this.list = this.list.filter((item) => item !== draft);
+      if (this.draftCount !== null) this.draftCount -= 1;
+      this.update();
     });
-  }
-
-  private async removeDraft(draft: CaseDraftListModel): Promise<void> {
-    if (!(await ProjectService.deleteMedicalAnswerDraftUser(String(draft.id)))) return;
-    this.list = this.list.filter((item) => item !== draft);
-    if (this.draftCount !== null) this.draftCount -= 1;
-    this.update();
   }
 }

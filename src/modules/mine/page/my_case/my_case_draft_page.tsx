@@ -1,12 +1,11 @@
 import { SafeArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { CaseDraftListItem } from '@/modules/project/widget/case_draft_list_item';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { MyCaseDraftController } from '../../controller/my_case/my_case_draft_controller';
-import { CaseListEmpty } from '../../widget/my_case/my_case_widgets';
+import { CaseRowsList } from '../../widget/my_case/my_case_widgets';
 import '../../widget/my_case/my_case.css';
 
 const MyCaseDraftBody = observer(({ controller }: { controller: MyCaseDraftController }) => {
@@ -18,28 +17,19 @@ const MyCaseDraftBody = observer(({ controller }: { controller: MyCaseDraftContr
           草稿{controller.draftCount}份
         </div>
       )}
-      <div className="my-case__list">
-        <LMRefreshWidget
-          isEmpty={controller.list.length === 0}
-          controller={controller.refreshController}
-          emptyWidget={<CaseListEmpty />}
-          onRefresh={() => controller.onHeaderRefresh()}
-          onLoading={() => controller.onFooterLoading()}
-          child={controller.list.map((draft, index) => (
-            <Fragment key={draft.id}>
-              <CaseDraftListItem
-                draft={draft}
-                position={index + 1}
-                task={{ projectName: draft.projectName, taskName: draft.taskTitle }}
-                onTap={() => controller.draftGoCaseDetailsPage(draft)}
-                onDelete={() => controller.deleteCaseDraft(draft)}
-                onContinue={() => controller.continueEditingCase(draft)}
-              />
-              <div className="my-case__gap" />
-            </Fragment>
-          ))}
-        />
-      </div>
+      <CaseRowsList
+        controller={controller}
+        row={(draft, position) => (
+          <CaseDraftListItem
+            draft={draft}
+            position={position}
+            task={{ projectName: draft.projectName, taskName: draft.taskTitle }}
+            onTap={() => controller.draftGoCaseDetailsPage(draft)}
+            onDelete={() => controller.deleteCaseDraft(draft)}
+            onContinue={() => controller.continueEditingCase(draft)}
+          />
+        )}
+      />
       <SafeArea position="bottom" />
     </div>
   );

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { CaseListItem } from '@/modules/project/widget/case_list_item';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { MyCaseController } from '../../controller/my_case/my_case_controller';
-import { CaseListEmpty, MyCaseTabs } from '../../widget/my_case/my_case_widgets';
+import { CaseRowsList, MyCaseTabs } from '../../widget/my_case/my_case_widgets';
 import '../../widget/my_case/my_case.css';
 
 const MyCaseBody = observer(({ controller }: { controller: MyCaseController }) => {
@@ -14,28 +13,19 @@ const MyCaseBody = observer(({ controller }: { controller: MyCaseController }) =
     <div className="my-case">
       <div className="my-case__total">共有{controller.caseCount}份病例</div>
       <MyCaseTabs tabs={controller.caseTitleList} onTap={(type) => controller.changeTab(type)} />
-      <div className="my-case__list">
-        <LMRefreshWidget
-          isEmpty={controller.list.length === 0}
-          controller={controller.refreshController}
-          emptyWidget={<CaseListEmpty />}
-          onRefresh={() => controller.onHeaderRefresh()}
-          onLoading={() => controller.onFooterLoading()}
-          child={controller.list.map((model, index) => (
-            <Fragment key={model.id}>
-              <CaseListItem
-                model={model}
-                position={index + 1}
-                diseaseName={model.zeltoTask.diseaseTags}
-                task={{ projectName: model.zeltoTask.projectName, taskName: model.zeltoTask.title }}
-                onTap={() => controller.goCaseDetailsPage(model)}
-                onReFill={() => void controller.continueEditingCase(model, model.patientNameStr)}
-              />
-              <div className="my-case__gap" />
-            </Fragment>
-          ))}
-        />
-      </div>
+      <CaseRowsList
+        controller={controller}
+        row={(model, position) => (
+          <CaseListItem
+            model={model}
+            position={position}
+            diseaseName={model.zeltoTask.diseaseTags}
+            task={{ projectName: model.zeltoTask.projectName, taskName: model.zeltoTask.title }}
+            onTap={() => controller.goCaseDetailsPage(model)}
+            onReFill={() => void controller.continueEditingCase(model, model.patientNameStr)}
+          />
+        )}
+      />
     </div>
   );
 });
