@@ -7,6 +7,7 @@ import { registerWebPages } from './web_pages';
 import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
+import { registerVerify } from './verify';
 import { registerMine, registerStaticFiles } from './mine';
 import { registerMessages } from './messages';
 
@@ -19,6 +20,7 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerFrameworkDemo,
   registerLogin,
   registerAdverts,
+  registerVerify,
   registerMine,
   registerMessages,
 ];

@@ -15,8 +15,14 @@ describe('AppRoutes', () => {
     ['/CaseDetailsPage', 'none', 0],
     ['/CodeLoginPage', undefined, undefined],
   ])('%s has the transition %s and the duration %s', (name, transition, duration) => {
-    const entry = route(name, async () => AnyPage);
+    const entry = AppRoutes.pages.find((each) => each.name === name)!;
     expect([entry.transition, entry.duration]).toEqual([transition, duration]);
+  });
+
+  it('takes a transition given on the route line', () => {
+    const entry = route('/AnyPage', async () => AnyPage, { transition: 'none', duration: 0 });
+    expect([entry.transition, entry.duration]).toEqual(['none', 0]);
+    expect(route('/AnyPage', async () => AnyPage).transition).toBeUndefined();
   });
 
   it('names every route once, each "/" and a name', () => {

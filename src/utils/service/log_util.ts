@@ -4,11 +4,22 @@ export const LOG_TAG = 'lumora-http';
 export const MASK = '******';
 const PIECE = 800;
 
+/** Identity-card and bank-card numbers and the identity-card photos: personal data that no log line may hold. */
+const PERSONAL_KEYS = new Set([
+  'idNumber',
+  'idCard',
+  'idCardMaterialUrl',
+  'idCardBackUrl',
+  'cardNum',
+  'cardNumber',
+]);
+
 /** Keys whose values are secrets wherever they occur, in requests and replies. */
 const isSecretKey = (key: string): boolean =>
   key === 'access_token' ||
   key === 'salt' ||
   key === 'faceImg' ||
+  PERSONAL_KEYS.has(key) ||
   key.includes('password') ||
   key.includes('Password') ||
   key.includes('Passwd');

@@ -14,6 +14,8 @@ import { MyExchangeMeetingModel } from '../model/my_exchange_meeting_model';
 import { MyProjectCaseModel } from '../model/my_project_case_model';
 import { UserProfileModel } from '../model/user_profile_model';
 import { MinService } from '../min_service';
+import { openMyCase } from '../my_case_route';
+import { openMyCaseDraft } from '../my_case_draft_route';
 import { appBarColorsAt, TRANSPARENT, WHITE, type Argb } from './mine_app_bar_colors';
 import { readTaskGroup, type TaskGroup } from './tasks/task_group';
 import { openCaseTask, openExchangeMeeting, openLiveTask, openTaskHall } from './tasks/task_openers';
@@ -221,12 +223,12 @@ export class MineController extends BaseController {
   }
 
   myCasePage(): void {
-    void AppNavigator.toNamed('/MyCasePage');
+    void openMyCase();
   }
 
   myDraftPage(): void {
     console.log('草稿');
-    void AppNavigator.toNamed('/MyCaseDraftPage', { draftCount: this.counts?.draftCount ?? null });
+    void openMyCaseDraft({ draftCount: this.counts?.draftCount ?? null });
   }
 
   toMyTaskHallPage(): void {

@@ -1,6 +1,6 @@
-import { asT, tryCatch, type JsonMap } from '@/common/common';
+import { asT, tryCatch } from '@/common/common';
 import { f, recordOf } from '@/common/record';
-import { zeltoTaskJson } from '@/modules/project/model/zelto_task_fields';
+import { zeltoTaskField } from '@/modules/project/model/zelto_task_fields';
 
 const STEP_FIELDS = {
   id: f.string(),
@@ -109,11 +109,7 @@ const FIELDS = {
   three_task_no: f.string(),
   start_time: f.any(),
   // Absent or null: an empty task; an object or its JSON text: read; anything else fails the whole record.
-  zeltoTask: f.custom(
-    (value: unknown) => ZeltoTask.fromJson(zeltoTaskJson(value)),
-    () => ZeltoTask.fromJson({}),
-    (task: ZeltoTask): JsonMap => task.toJson(),
-  ),
+  zeltoTask: zeltoTaskField(ZeltoTask),
   user_id: f.string(),
   speaker_id: f.int(),
   name: f.string(),

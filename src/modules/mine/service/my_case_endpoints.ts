@@ -1,7 +1,7 @@
 import { ApiRequest } from '@/utils/service/api_request';
 import type { ServiceResponse } from '@/utils/service/service_response';
 import { CaseDraftListModel } from '@/modules/project/model/case_draft_list_model';
-import { readRecords } from '@/modules/project/model/read_records';
+import { readRecords } from '@/common/read_records';
 
 /** One page of the doctor's cases across all tasks, by review state ("" all); `data` holds "content" and "count". */
 export const getMyMedicalList = (isPass: string, page: number): Promise<ServiceResponse> =>
@@ -20,5 +20,5 @@ export const getMyCaseDraft = async (page: number): Promise<CaseDraftListModel[]
     },
   );
   if (!response.success || !Array.isArray(response.data)) return null;
-  return readRecords(response.data, CaseDraftListModel.fromJson);
+  return readRecords(response.data, (json) => CaseDraftListModel.fromJson(json));
 };

@@ -1,7 +1,7 @@
 import { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
 import { MESSAGE_READ, type MessageNoticeModel } from '../../model/message_notice_model';
 import { MinService } from '../../min_service';
-import { openMessageNoticeDetails } from '../../page/messages/message_notice_details_route';
+import { openMessageNoticeDetails } from '@/modules/mine/message_notice_details_route';
 
 /** "消息通知": the doctor's messages, ten a page. */
 export class MessageNoticeController extends ListRefreshBooster<MessageNoticeModel> {

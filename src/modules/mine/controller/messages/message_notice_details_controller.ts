@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
 import type { MessageNoticeModel } from '../../model/message_notice_model';
 import { MinService } from '../../min_service';
-import { readMessageNoticeDetailsArgs } from '../../page/messages/message_notice_details_route';
+import { readMessageNoticeDetailsArgs } from '@/modules/mine/message_notice_details_route';
 
 /** "消息详情": shows the message as the server holds it, never the list's copy. */
 export class MessageNoticeDetailsController extends BaseController {

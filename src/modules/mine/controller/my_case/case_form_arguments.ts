@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/common/common';
+import type { CaseFormArgs } from '@/modules/project/case_form_route';
 import type { CaseDraftListModel } from '@/modules/project/model/case_draft_list_model';
 import type { CaseListModel } from '@/modules/project/model/case_list_model';
 import {
@@ -8,7 +8,7 @@ import {
 import type { MedicalRecordAnswerList } from '@/modules/project/model/medical_record_answer_list';
 
 /** The keys every opening of the case form from "我的病例" carries. */
-const caseKeys = (model: CaseListModel, mark: string): JsonMap => ({
+const caseKeys = (model: CaseListModel, mark: string) => ({
   templateId: String(model.zeltoTask.templateId),
   taskId: model.taskId,
   taskIndexNum: model.taskIndexNum,
@@ -17,7 +17,7 @@ const caseKeys = (model: CaseListModel, mark: string): JsonMap => ({
   taskTitle: model.zeltoTask.title,
 });
 
-const draftKeys = (draft: CaseDraftListModel): JsonMap => ({
+const draftKeys = (draft: CaseDraftListModel) => ({
   templateId: String(draft.zeltoTask.templateId),
   taskId: draft.taskId,
   taskIndexNum: draft.taskIndexNum,
@@ -27,7 +27,7 @@ const draftKeys = (draft: CaseDraftListModel): JsonMap => ({
 });
 
 /** A submitted case to view. */
-export const viewCaseArguments = (model: CaseListModel): JsonMap => ({
+export const viewCaseArguments = (model: CaseListModel): CaseFormArgs => ({
   ...caseKeys(model, 'draft'),
   showType: MedicalRecordTemplateShowType.preview,
   answerList: model.medicalRecordAnswerList,
@@ -35,7 +35,7 @@ export const viewCaseArguments = (model: CaseListModel): JsonMap => ({
 });
 
 /** A rejected case to fill in again, after the face check. */
-export const refillCaseArguments = (model: CaseListModel, patientName: string): JsonMap => ({
+export const refillCaseArguments = (model: CaseListModel, patientName: string): CaseFormArgs => ({
   ...caseKeys(model, 'failed'),
   showType: MedicalRecordTemplateShowType.answer,
   editType: MedicalRecordTemplateEditTypeEnum.edit,
@@ -47,7 +47,7 @@ export const refillCaseArguments = (model: CaseListModel, patientName: string): 
 export const viewDraftArguments = (
   draft: CaseDraftListModel,
   answerList: MedicalRecordAnswerList[],
-): JsonMap => ({
+): CaseFormArgs => ({
   ...draftKeys(draft),
   showType: MedicalRecordTemplateShowType.preview,
   answerList,
@@ -55,7 +55,7 @@ export const viewDraftArguments = (
 });
 
 /** A draft to go on with, after the face check. */
-export const continueDraftArguments = (draft: CaseDraftListModel): JsonMap => ({
+export const continueDraftArguments = (draft: CaseDraftListModel): CaseFormArgs => ({
   ...draftKeys(draft),
   showType: MedicalRecordTemplateShowType.answer,
   editType: MedicalRecordTemplateEditTypeEnum.continueFillIn,

@@ -1,3 +1,4 @@
+import { openCaseForm } from '@/modules/project/case_form_route';
 import { AppNavigator } from '@/base/navigator';
 import { textOf, parseInteger, type JsonMap } from '@/common/common';
 import { CaseListModel } from '@/modules/project/model/case_list_model';
@@ -5,7 +6,7 @@ import { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
 import { isJsonMap } from '@/utils/service/json_codec';
 import { IS_PASS_OF, MyCaseTitleModel, MyCaseType } from '../../model/my_case/my_case_title_model';
 import { MinService } from '../../min_service';
-import { readMyCaseArgs } from '../../page/my_case/my_case_route';
+import { readMyCaseArgs } from '@/modules/mine/my_case_route';
 import { refillCaseArguments, viewCaseArguments } from './case_form_arguments';
 
 /** A page of cases as one reply brought them, with the tab it was asked for and its "count" object. */
@@ -107,12 +108,12 @@ export class MyCaseController extends ListRefreshBooster<CaseListModel> {
   }
 
   goCaseDetailsPage(model: CaseListModel): void {
-    void AppNavigator.toNamed('/CaseDetailsPage', viewCaseArguments(model));
+    void openCaseForm(viewCaseArguments(model));
   }
 
   /** The re-filled case may have changed its state: the tab reloads when the form closes. */
   async continueEditingCase(model: CaseListModel, patientName: string): Promise<void> {
-    await AppNavigator.toNamed('/CaseDetailsPage', refillCaseArguments(model, patientName));
+    await openCaseForm(refillCaseArguments(model, patientName));
     void this.onHeaderRefresh();
   }
 }

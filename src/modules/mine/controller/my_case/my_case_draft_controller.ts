@@ -1,10 +1,11 @@
+import { openCaseForm } from '@/modules/project/case_form_route';
 import { AppNavigator } from '@/base/navigator';
 import type { CaseDraftListModel } from '@/modules/project/model/case_draft_list_model';
 import { confirmDraftDeletion, draftAnswerRows } from '@/modules/project/controller/case_manage_controller';
 import { Loading } from '@/utils/loading/loading';
 import { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
 import { MinService } from '../../min_service';
-import { readMyCaseDraftArgs } from '../../page/my_case/my_case_draft_route';
+import { readMyCaseDraftArgs } from '@/modules/mine/my_case_draft_route';
 import { continueDraftArguments, viewDraftArguments } from './case_form_arguments';
 
 /** "我的草稿": the doctor's drafts across tasks, to view, go on with or delete. */
@@ -39,11 +40,11 @@ export class MyCaseDraftController extends ListRefreshBooster<CaseDraftListModel
       void Loading.showToast('草稿内容无法读取');
       return;
     }
-    void AppNavigator.toNamed('/CaseDetailsPage', viewDraftArguments(draft, answerList));
+    void openCaseForm(viewDraftArguments(draft, answerList));
   }
 
   continueEditingCase(draft: CaseDraftListModel): void {
-    void AppNavigator.toNamed('/CaseDetailsPage', continueDraftArguments(draft));
+    void openCaseForm(continueDraftArguments(draft));
   }
 
   /** A deleted draft leaves the list and the shown count without a reload. */

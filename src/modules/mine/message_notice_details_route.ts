@@ -1,5 +1,5 @@
 import { AppNavigator } from '@/base/navigator';
-import { MessageNoticeModel } from '../../model/message_notice_model';
+import { MessageNoticeModel } from './model/message_notice_model';
 
 /** "/MessageNoticeDetailsPage": the message tapped in the list. */
 export type MessageNoticeDetailsArgs = MessageNoticeModel | null;

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../common/common';
-import type { ServiceResponse } from '../../../utils/service/service_response';
-import { readRecords } from './read_records';
+import type { JsonMap } from '../../common/common';
+import type { ServiceResponse } from './service_response';
+import { readRecords } from '../../common/read_records';
 
 /**
  * One page of a list reply: the records that could be read, and how many elements the reply held. Paging

@@ -1,4 +1,4 @@
-import { asT, readList, type JsonMap } from '../../../common/common';
+import { asT, readList, type JsonMap } from './common';
 
 /**
  * Reads a JSON array of records element by element: an element that is an object, or the JSON text of one, is

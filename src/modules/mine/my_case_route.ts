@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/base/navigator';
-import { isJsonMap } from '@/utils/service/json_codec';
-import { MyCaseType } from '../../model/my_case/my_case_title_model';
+import { routeArgsMap } from '@/base/route_args';
+import { MyCaseType } from './model/my_case/my_case_title_model';
 
 /** "/MyCasePage": the tab to start on; none starts on all cases. */
 export interface MyCaseArgs {
@@ -12,6 +12,6 @@ export const openMyCase = (args?: MyCaseArgs): Promise<unknown> => AppNavigator.
 const TYPES = new Set<string>(Object.values(MyCaseType));
 
 export const readMyCaseArgs = (value: unknown): MyCaseArgs => {
-  const type = isJsonMap(value) ? value['myCaseType'] : undefined;
+  const type = routeArgsMap(value)['myCaseType'];
   return typeof type === 'string' && TYPES.has(type) ? { myCaseType: type as MyCaseType } : {};
 };

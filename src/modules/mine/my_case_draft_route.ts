@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/base/navigator';
 import { asT } from '@/common/common';
-import { isJsonMap } from '@/utils/service/json_codec';
+import { routeArgsMap } from '@/base/route_args';
 
 /** "/MyCaseDraftPage": the draft count the opener shows, or null when it has none. */
 export interface MyCaseDraftArgs {
@@ -11,5 +11,5 @@ export const openMyCaseDraft = (args: MyCaseDraftArgs): Promise<unknown> =>
   AppNavigator.toNamed('/MyCaseDraftPage', args);
 
 export const readMyCaseDraftArgs = (value: unknown): MyCaseDraftArgs => ({
-  draftCount: isJsonMap(value) ? asT.intOrNull(value['draftCount']) : null,
+  draftCount: asT.intOrNull(routeArgsMap(value)['draftCount']),
 });
