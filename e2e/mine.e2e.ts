@@ -1,26 +1,23 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { startSignedIn } from './support/session';
 import { DOCTOR_ID, newDoctor } from '../fixture-api/data/users';
 import { CASE_COLLECTION, LIVE_TASK, SPEAKER_MEETING } from '../fixture-api/data/tasks';
 import { REJECTED_CASE, SEEDED_DRAFT, caseStore } from '../fixture-api/data/cases';
 import { messageStore } from '../fixture-api/data/messages';
 
-const SHOTS = '/tmp/shots/mine';
+import {
+  back,
+  missingRoutes,
+  onPage,
+  openMineTab,
+  shooter,
+  toast,
+  top,
+  watchErrors,
+} from './support/mine_tab';
 
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const toast = (page: Page, text: string) => page.locator('.lm-loading-box').getByText(text);
-const top = (page: Page) => page.locator('.lm-route').last();
-/** Waits until the page on top is the one titled so. */
-const onPage = (page: Page, name: string) =>
-  expect(top(page).locator('.lm-app-bar__text').getByText(name, { exact: true })).toBeVisible();
-const back = (page: Page) => top(page).locator('.lm-button--back').click();
+const shot = shooter('/tmp/shots/mine');
+
 const badge = (page: Page) => page.getByTestId('mine-unread-badge');
 const PICTURE = {
   name: 'avatar.png',
@@ -29,42 +26,6 @@ const PICTURE = {
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
     'base64',
   ),
-};
-
-/** Every page error and console error of the test; none is expected. */
-const watchErrors = (page: Page): string[] => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-};
-
-/** The console's warnings for routes not built yet. */
-const missingRoutes = (page: Page): string[] => {
-  const names: string[] = [];
-  page.on('console', (message) => {
-    const match = /^未找到路由: (.*)$/.exec(message.text());
-    if (match) names.push(match[1]);
-  });
-  return names;
-};
-
-/** Signed in (agreements accepted, no advert), on the mine tab. */
-const openMineTab = async (
-  page: Page,
-  api: { override: (o: { path: string; body: unknown }) => Promise<void> },
-) => {
-  await api.override({
-    path: '/task/advertisementPlan/getAdPlanList',
-    body: { code: 200, msg: 'ok', data: [] },
-  });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLaunch', 'false'));
-  await startSignedIn(page);
-  await page.goto('/');
-  await tab(page, '我的').click();
-  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
 };
 
 test('the seeded doctor sees the header, the states, the counts and the task cards', async ({
@@ -106,32 +67,40 @@ test('a new doctor is told to verify the real name first', async ({ page, api })
   expect(errors).toEqual([]);
 });
 
-test('the cards, their total tags and the entries open their pages by name', async ({ page, api }) => {
+test('the cards, their total tags and the entries open their pages', async ({ page, api }) => {
   const missing = missingRoutes(page);
   await openMineTab(page, api);
+  const chip = (name: string) => top(page).getByRole('button', { name, exact: true });
   await page.getByTestId('case-task-card').getByText('共有3个任务进行中，查看').click();
-  await page.getByTestId('case-task-card').getByText(`项目名称：${CASE_COLLECTION.title}`).click();
+  await onPage(page, '更多任务');
+  await expect(chip('病例征集(12)')).toHaveAttribute('aria-pressed', 'true');
+  await back(page);
   await page.getByTestId('live-task-card').getByText('共有2个任务进行中，查看').click();
-  await page.getByTestId('live-task-card').getByText(`任务名称：${LIVE_TASK.title}`).click();
+  await expect(top(page).getByRole('tab', { name: '任务' })).toHaveAttribute('aria-selected', 'true');
+  await back(page);
   const [speaker, attendee] = await page.getByTestId('exchange-task-card').all();
   await expect(attendee.getByText(/共有/)).toHaveCount(0);
   await speaker.getByText('共有4个任务进行中，查看').click();
+  await expect(chip('交流会(2)')).toHaveAttribute('aria-pressed', 'true');
+  await back(page);
+  await page.getByRole('button', { name: /更多任务/ }).click();
+  await expect(chip('病例征集(12)')).toHaveAttribute('aria-pressed', 'true');
+  await back(page);
+  await page.getByTestId('live-task-card').getByText(`任务名称：${LIVE_TASK.title}`).click();
+  await onPage(page, '任务详情');
+  await back(page);
+
+  await page.getByTestId('case-task-card').getByText(`项目名称：${CASE_COLLECTION.title}`).click();
   await speaker.getByText(`任务名称：${SPEAKER_MEETING.title}`).click();
   await attendee.click();
-  await page.getByRole('button', { name: /更多任务/ }).click();
   for (const name of ['服务', '我的参与', '我的课程', '我的视频', '邀请好友', '新手指引', '设置'])
     await page.getByRole('button', { name, exact: true }).click();
   await expect
     .poll(() => missing)
     .toEqual([
-      '/MyTaskHallPage',
       '/ImageTextMeetingDetailsPage',
-      '/MyTaskHallPage',
-      '/LiveTaskDetailsPage',
-      '/MyTaskHallPage',
       '/CommunicationMeetDetailsPage',
       '/ExchangeMeetingDetailsPage',
-      '/MyTaskHallPage',
       '/MyServicePage',
       '/MyParticipationPage',
       '/MyCurriculumPage',

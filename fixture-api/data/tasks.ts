@@ -181,3 +181,35 @@ export const taskListWithBadExchange = (): Json => {
   const list = seedTasks();
   return { ...list, exchange: [...list.exchange, { ...list.exchange[0], id: 5199, zeltoTask: 42 }] };
 };
+
+const HALL_CASE_TITLES = [
+  '肺癌真实世界病例征集项目',
+  '慢阻肺长期随访病例征集',
+  '哮喘控制水平评估病例征集',
+  '间质性肺病诊疗病例征集',
+  '支气管扩张症病例征集',
+  '肺结节良恶性鉴别病例征集',
+  '社区获得性肺炎病例征集',
+  '肺动脉高压病例征集',
+  '睡眠呼吸暂停病例征集',
+  '肺结核耐药病例征集',
+  '慢性咳嗽病因病例征集',
+  '肺栓塞抗凝治疗病例征集',
+];
+
+/** The task hall's lists: twelve case-collection tasks (two pages) and the exchange meetings. */
+const seedHall = () => ({
+  caseTasks: HALL_CASE_TITLES.map((title, index) => {
+    const month = String((index % 12) + 1).padStart(2, '0');
+    const row = caseTaskJson(String(7101 + index), title, 1, `2026-${month}-01`, `2026-${month}-28`);
+    return { ...row, projectName: title.replace('病例征集', '项目') };
+  }),
+  exchangeMeetings: [...seedTasks().exchange],
+});
+
+export const hallStore = {
+  ...seedHall(),
+  reset(): void {
+    Object.assign(this, seedHall());
+  },
+};

@@ -10,6 +10,7 @@ import { registerAdverts } from './adverts';
 import { registerVerify } from './verify';
 import { registerMine, registerStaticFiles } from './mine';
 import { registerMessages } from './messages';
+import { registerTasks } from './tasks';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -23,6 +24,7 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerVerify,
   registerMine,
   registerMessages,
+  registerTasks,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */

@@ -67,12 +67,19 @@ export const registerMine = (app: FastifyInstance, ctx: FixtureContext): void =>
 };
 
 const STATIC_FILES = join(import.meta.dirname, '..', 'data', 'static');
-const STATIC_NAMES = new Set(['agent_banner_bg.png', 'agent_banner_icon.png']);
+const STATIC_TYPES: Record<string, string> = {
+  'agent_banner_bg.png': 'image/png',
+  'agent_banner_icon.png': 'image/png',
+  'live_cover_1.svg': 'image/svg+xml',
+  'live_cover_2.svg': 'image/svg+xml',
+  'live_cover_3.svg': 'image/svg+xml',
+};
 
-/** The operator's static-file host: the agent banner's pictures. */
+/** The operator's static-file host: the agent banner's pictures and the live covers. */
 export const registerStaticFiles = (app: FastifyInstance): void => {
   app.get<{ Params: { name: string } }>('/static-files/mine/:name', async (request, reply) => {
-    if (!STATIC_NAMES.has(request.params.name)) return reply.code(404).send(fail(404, '文件不存在'));
-    return reply.type('image/png').send(createReadStream(join(STATIC_FILES, request.params.name)));
+    const type = Object.hasOwn(STATIC_TYPES, request.params.name) ? STATIC_TYPES[request.params.name] : null;
+    if (!type) return reply.code(404).send(fail(404, '文件不存在'));
+    return reply.type(type).send(createReadStream(join(STATIC_FILES, request.params.name)));
   });
 };

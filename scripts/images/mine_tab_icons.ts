@@ -169,6 +169,13 @@ export const MINE_TAB_ICONS: Array<{
       <rect x="12" y="15" width="21" height="15" rx="2.5" fill="#fff"/>
       <path d="m12.8 16.2 9.7 7.4 9.7-7.4" fill="none" stroke="${PRIMARY}" stroke-width="1.8" stroke-linejoin="round"/>`,
   },
+  {
+    path: 'mine/task_screen.png',
+    width: 15,
+    height: 20,
+    svg: `<path d="M4 3v14M4 17l-2.5-3M4 17l2.5-3M11 17V3M11 3 8.5 6M11 3l2.5 3" fill="none" stroke="#808080"
+      stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
   { path: 'mine/no_message.png', width: 150, height: 135, svg: emptyBox(PRIMARY) },
   { path: 'activity/activity_empty.png', width: 150, height: 135, svg: emptyBox('#A3A4A6') },
 ];

@@ -61,6 +61,12 @@ export class AppRoutes {
         (m) => m.MessageNoticeDetailsPage,
       ),
     ),
+    route('/LiveTaskDetailsPage', () =>
+      import('../modules/mine/page/my_task/live_task_details_page').then((m) => m.LiveTaskDetailsPage),
+    ),
+    route('/MyTaskHallPage', () =>
+      import('../modules/mine/page/my_task/my_task_hall_page').then((m) => m.MyTaskHallPage),
+    ),
     route('/MyCasePage', () => import('../modules/mine/page/my_case/my_case_page').then((m) => m.MyCasePage)),
     route('/MyCaseDraftPage', () =>
       import('../modules/mine/page/my_case/my_case_draft_page').then((m) => m.MyCaseDraftPage),

@@ -1,10 +1,12 @@
 import * as doctorInfo from './service/doctor_info_endpoints';
 import * as file from './service/file_endpoints';
+import * as liveTask from './service/live_task_endpoints';
 import * as messages from './service/message_endpoints';
 import * as mineTab from './service/mine_tab_endpoints';
 import * as myCases from './service/my_case_endpoints';
 import * as password from './service/password_endpoints';
 import * as profile from './service/profile_endpoints';
+import * as taskHall from './service/task_hall_endpoints';
 
 /**
  * The mine module's endpoints: a table of contents over one file per area in `service/`, each exporting only
@@ -19,4 +21,6 @@ export const MinService = {
   ...mineTab,
   ...messages,
   ...myCases,
+  ...liveTask,
+  ...taskHall,
 };

@@ -1,8 +1,7 @@
-import { asT, tryCatch } from '@/common/common';
 import { f, recordOf } from '@/common/record';
 import { zeltoTaskField } from '@/modules/project/model/zelto_task_fields';
 
-const STEP_FIELDS = {
+export const STEP_FIELDS = {
   id: f.string(),
   taskId: f.string(),
   taskStepId: f.string(),
@@ -24,23 +23,8 @@ const STEP_FIELDS = {
 /** One named step of a back-office task ("项目名称" and its value). */
 export class TaskStepList extends recordOf(STEP_FIELDS) {}
 
-/** The steps of a list; an element that is no object (or JSON text of one), or fails to read, is logged and left out. */
-const readSteps = (value: unknown): TaskStepList[] => {
-  if (!Array.isArray(value)) return [];
-  const steps: TaskStepList[] = [];
-  for (const item of value) {
-    if (item === null || item === undefined) continue;
-    tryCatch(() => {
-      const json = asT.mapOrNull(item);
-      if (!json) throw new TypeError(`taskStepList 元素不是对象: ${String(item)}`);
-      steps.push(TaskStepList.fromJson(json));
-    });
-  }
-  return steps;
-};
-
 // `toJson` writes the steps between `taskMeetingId` and `projectName`, as the back end expects them back.
-const ZELTO_FIELDS = {
+export const ZELTO_FIELDS = {
   id: f.string(),
   isNewRecord: f.string(),
   createDate: f.string(),
@@ -74,11 +58,7 @@ const ZELTO_FIELDS = {
   createdTimeStr: f.string(),
   updateTimeStr: f.string(),
   taskMeetingId: f.any(),
-  taskStepList: f.custom(
-    readSteps,
-    (): TaskStepList[] => [],
-    (steps) => steps.map((step) => step.toJson()),
-  ),
+  taskStepList: f.objectRecords(TaskStepList),
   projectName: f.any(),
   templateId: f.any(),
   startTime: f.any(),

@@ -1,3 +1,5 @@
+import { openMyTaskHall } from '../../my_task_hall_route';
+import { openLiveTaskDetails } from '../../live_task_details_route';
 import { AppNavigator } from '@/base/navigator';
 import { UserManager } from '@/common/user_manager';
 import type { LiveTaskModel } from '../../model/live_task_model';
@@ -20,7 +22,7 @@ export const openCaseTask = (task: MyProjectCaseModel): void => {
 
 /** A live task opens its workflow by task number. */
 export const openLiveTask = (task: LiveTaskModel): void => {
-  void AppNavigator.toNamed('/LiveTaskDetailsPage', task.threeTaskNo);
+  void openLiveTaskDetails(task.threeTaskNo);
 };
 
 /** The speaker's meeting page for the doctor's own talk, the attendee's page otherwise. */
@@ -49,5 +51,5 @@ export const TASK_HALL_ARGUMENTS = {
 export const openTaskHall = (
   argument?: (typeof TASK_HALL_ARGUMENTS)[keyof typeof TASK_HALL_ARGUMENTS],
 ): void => {
-  void AppNavigator.toNamed('/MyTaskHallPage', argument);
+  void openMyTaskHall(argument);
 };
