@@ -5,7 +5,6 @@ import type { FixtureContext } from '../context';
 import { fail, ok } from '../envelope';
 import { caseStore, withOrigin } from '../data/cases';
 import { taskStore } from '../data/tasks';
-import { users } from '../data/users';
 
 type Json = Record<string, unknown>;
 
@@ -19,7 +18,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const newestFirst = (a: Json, b: Json) =>
   text(b['createdDate']).localeCompare(text(a['createdDate'])) || Number(b['id']) - Number(a['id']);
 
-/** The mine tab: the task cards, the case counts, the doctor's cases across tasks, and the avatar. */
+/** The mine tab: the task cards, the case counts and the doctor's cases across tasks (the avatar: verify.ts). */
 export const registerMine = (app: FastifyInstance, ctx: FixtureContext): void => {
   ctx.onReset(() => taskStore.reset());
   const casesOf = (userId: string) => caseStore.cases.filter((record) => record['userId'] === userId);
@@ -54,15 +53,6 @@ export const registerMine = (app: FastifyInstance, ctx: FixtureContext): void =>
       content: withOrigin(rows.slice(start, start + size), originOf(request)),
       count: { pass: inState(1), unPass: inState(2), checkIng: inState(0) },
     });
-  });
-
-  app.put('/lumo-system/user/profile/avatar', async (request) => {
-    const user = users.find(ctx.userIdOf(request));
-    if (!user) return EXPIRED;
-    const avatar = text(((request.body as Json) ?? {})['avatar']);
-    if (!/^https?:\/\//.test(avatar)) return fail(500, '头像地址无效');
-    user.profile['avatar'] = avatar;
-    return ok(null, '修改成功');
   });
 };
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type MouseEvent, type ReactNode } from 'react';
-import { ImageView } from '../ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import { DataState, type FloatingActionButtonLocation, type LMBasePage } from './base_page';
 import { LMAppBar } from './lm_app_bar';
 import './page_host.css';

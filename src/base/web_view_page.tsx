@@ -48,7 +48,6 @@ export class _WebPageController extends BaseController {
           this.progress.value = 1;
           if (this.webNavTitle === null && title !== null) this.navTitle = title;
         },
-        onResourceError: (description) => console.log(`controller.err:${description}`),
       },
       this.allowCapture,
     );

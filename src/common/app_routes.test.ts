@@ -30,4 +30,12 @@ describe('AppRoutes', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(names.every((name) => /^\/[A-Za-z]+$/.test(name))).toBe(true);
   });
+
+  it('keeps the case pages in the order of the route table', () => {
+    const names = AppRoutes.pages.map((entry) => entry.name);
+    const order = ['/CaseManagePage', '/CaseDetailsPage', '/PatientListPage'].map((name) =>
+      names.indexOf(name),
+    );
+    expect(order.every((index, i) => index >= 0 && (i === 0 || index > order[i - 1]))).toBe(true);
+  });
 });

@@ -42,16 +42,30 @@ export class AppRoutes {
     ),
     route('/RegisterPage', () => import('../modules/login/page/register_page').then((m) => m.RegisterPage)),
     route('/HtmlPage', () => import('../base/html_page').then((m) => m.HtmlPage)),
+    route('/CaseManagePage', () =>
+      import('../modules/project/page/case_manage_page').then((m) => m.CaseManagePage),
+    ),
     route(
       '/CaseDetailsPage',
       () => import('../modules/project/page/case_details_page').then((m) => m.CaseDetailsPage),
       AT_ONCE,
     ),
-    route('/CaseManagePage', () =>
-      import('../modules/project/page/case_manage_page').then((m) => m.CaseManagePage),
-    ),
     route('/PatientListPage', () =>
       import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
+    ),
+    route('/PersonalInfoPage', () =>
+      import('../modules/mine/page/verify/personal_info_page').then((m) => m.PersonalInfoPage),
+    ),
+    route('/IdentityPage', () =>
+      import('../modules/mine/page/verify/identity_page').then((m) => m.IdentityPage),
+    ),
+    route('/RealNamePage', () =>
+      import('../modules/mine/page/verify/real_name_page').then((m) => m.RealNamePage),
+    ),
+    route('/QualificationCertificationPage', () =>
+      import('../modules/mine/page/verify/qualification_certification_page').then(
+        (m) => m.QualificationCertificationPage,
+      ),
     ),
     route('/MessageNoticePage', () =>
       import('../modules/mine/page/messages/message_notice_page').then((m) => m.MessageNoticePage),

@@ -1,11 +1,14 @@
 import * as doctorInfo from './service/doctor_info_endpoints';
 import * as file from './service/file_endpoints';
+import * as identity from './service/identity_endpoints';
+import * as password from './service/password_endpoints';
+import * as profile from './service/profile_endpoints';
+import * as realName from './service/real_name_endpoints';
+import * as selection from './service/selection_endpoints';
 import * as liveTask from './service/live_task_endpoints';
 import * as messages from './service/message_endpoints';
 import * as mineTab from './service/mine_tab_endpoints';
 import * as myCases from './service/my_case_endpoints';
-import * as password from './service/password_endpoints';
-import * as profile from './service/profile_endpoints';
 import * as taskHall from './service/task_hall_endpoints';
 
 /**
@@ -18,6 +21,9 @@ export const MinService = {
   ...file,
   ...password,
   ...doctorInfo,
+  ...identity,
+  ...realName,
+  ...selection,
   ...mineTab,
   ...messages,
   ...myCases,

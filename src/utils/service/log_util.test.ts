@@ -63,6 +63,15 @@ describe('masking', () => {
     expect(maskRequest(personal)).toEqual(masked);
   });
 
+  it('hides the stored address in the reply of a file upload only', () => {
+    const reply = { code: 200, data: { url: 'https://f/card.png', name: 'card.png' } };
+    expect(maskReply(reply, '/file/upload')).toEqual({
+      code: 200,
+      data: { url: '******', name: 'card.png' },
+    });
+    expect(maskReply(reply, '/news/detail')).toEqual(reply);
+  });
+
   it('prints maps and lists in the log form', () => {
     expect(logText({ a: 1, b: [1, 'x', null], c: { d: true }, e: 12n })).toBe(
       '{a: 1, b: [1, x, null], c: {d: true}, e: 12}',

@@ -1,10 +1,10 @@
-import { AppColors, px } from '../../../common/theme';
+import { AppColors, px } from '@/common/theme';
 
 /** The agreement box: a filled circle with a tick once ticked, an empty circle outline before. */
 export const AgreementTick = ({ agreed, onTap }: { agreed: boolean; onTap: () => void }) => (
   <button
     type="button"
-    className="login-link"
+    className="login-link login-tick"
     role="checkbox"
     aria-checked={agreed}
     aria-label="同意协议"

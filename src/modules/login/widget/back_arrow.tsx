@@ -1,4 +1,4 @@
-import { AppColors, px } from '../../../common/theme';
+import { AppColors, px } from '@/common/theme';
 
 /** The iOS-style back arrow of the SMS sign-in page, 25 in 0xFF363636. */
 export const BackArrow = ({ onTap }: { onTap: () => void }) => (

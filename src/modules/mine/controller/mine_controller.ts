@@ -1,12 +1,12 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
 import { UpdateMsgCountEvent } from '@/common/events';
-import { ActionSheet } from '@/ui/action_sheet/action_sheet';
+import { ActionSheet } from '@/ui/action_sheet';
 import { EventStack, type EventSubscription } from '@/utils/event_bus/event_stack';
 import { Loading } from '@/utils/loading/loading';
 import { isJsonMap } from '@/utils/service/json_codec';
-import type { ImageSource } from '@/modules/project/widget/case_image_picker';
-import { pickAndUploadImage } from '@/modules/project/widget/pick_and_upload_image';
+import type { ImageSource } from '@/utils/image_picker';
+import { pickAndUploadImage } from '@/utils/pick_and_upload_image';
 import { BasicFunctionModel, BasicFunctionType } from '../model/basic_functions_model';
 import { LiveTaskModel } from '../model/live_task_model';
 import { MedicalCntAndDraftCntModel } from '../model/medicalCnt_and_draftCnt_model';

@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { LMAppBar } from '@/base/lm_app_bar';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import { VisibilityDetector } from '@/ui/visibility_detector';
 import { MineController } from '../controller/mine_controller';
 import { argbCss } from '../controller/mine_app_bar_colors';

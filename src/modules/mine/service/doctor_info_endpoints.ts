@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/common/common';
 import { ApiRequest } from '@/utils/service/api_request';
 import { isJsonMap } from '@/utils/service/json_codec';
 import { QualificationcertificationinfoModel } from '../model/qualificationcertificationinfo_model';
@@ -15,4 +16,13 @@ export async function getFullDoctorInfoByUserId(): Promise<Qualificationcertific
     console.error('资质信息解析失败', error);
     return null;
   }
+}
+
+/** Sends the whole record for review. */
+export async function qualificationAuth(body: JsonMap): Promise<boolean> {
+  const response = await ApiRequest.post('/lumo-system/doctor/qualificationAuth', {
+    loading: true,
+    params: body,
+  });
+  return response.success;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import type { BasicFunctionModel } from '../model/basic_functions_model';
 import type { MedicalCntAndDraftCntModel } from '../model/medicalCnt_and_draftCnt_model';
 import { AGENT_BANNER_BACKGROUND, AGENT_BANNER_ICON } from './agent_banner_images';

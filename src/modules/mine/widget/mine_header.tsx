@@ -1,4 +1,4 @@
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import type { UserProfileModel } from '../model/user_profile_model';
 
 /** The avatar (the default picture while there is none) with its camera badge, the name and the doctor ID. */

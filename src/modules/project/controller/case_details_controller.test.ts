@@ -1,16 +1,11 @@
-import { AppNavigator } from '../../../base/navigator';
-import { ChannelTool } from '../../../common/channel_tool';
-import { UserManager } from '../../../common/user_manager';
-import { UserProfileManager } from '../../../common/user_profile_manager';
-import { Loading } from '../../../utils/loading/loading';
-import { ServiceResponse } from '../../../utils/service/service_response';
-import {
-  LUNG_TEMPLATE,
-  QUICK_TEMPLATE,
-  choiceName,
-  templateJson,
-} from '../../../../fixture-api/data/case_form';
-import { choiceAnswer } from '../../../../fixture-api/data/cases';
+import { AppNavigator } from '@/base/navigator';
+import { ChannelTool } from '@/common/channel_tool';
+import { UserManager } from '@/common/user_manager';
+import { UserProfileManager } from '@/common/user_profile_manager';
+import { Loading } from '@/utils/loading/loading';
+import { ServiceResponse } from '@/utils/service/service_response';
+import { LUNG_TEMPLATE, QUICK_TEMPLATE, choiceName, templateJson } from '@fixture/data/case_form';
+import { choiceAnswer } from '@fixture/data/cases';
 import type { UserInfoModel } from '../../login/model/user_info_model';
 import type { UserProfileModel } from '../../mine/model/user_profile_model';
 import { CaseAnswersDraftModel } from '../model/case_answers_draft_model';
@@ -22,7 +17,7 @@ import {
 } from '../model/medical_record_template_enums';
 import type { MedicalRecordTemplateStepList } from '../model/medical_record_template_step_list';
 import { ProjectService } from '../project_service';
-import * as hintAlert from '../widget/medication_time_hint_alert';
+import * as hintAlert from '../widget/case_form/medication_time_hint_alert';
 import { CaseDetailsController, NOTHING_TO_EDIT } from './case_details_controller';
 
 const response = (fields: { code?: number; msg?: string; data?: unknown }) =>
@@ -301,11 +296,6 @@ describe('the step check', () => {
       '体重  (不能为空)',
     ],
     [
-      'a hidden question of unknown kind',
-      [{ stepName: '隐藏', stepType: 9, isRequired: 1 }],
-      '隐藏  (不能为空)',
-    ],
-    [
       'a required choice under its question text',
       [{ stepName: choiceName('性别', ['男']), stepType: 7, isRequired: 1 }],
       '性别  (不能为空)',
@@ -355,6 +345,11 @@ describe('the step check', () => {
       [{ stepName: '体重', stepType: 1, isUnit: 1, isRequired: 1, unit: 'kg', answerValue: '60' }],
     ],
     ['an optional blank question', [{ stepName: '备注', stepType: 0 }]],
+    // The page cannot show it, so the doctor could never fill it in.
+    [
+      'a required question of a kind the form does not know',
+      [{ stepName: '隐藏', stepType: 9, isRequired: 1 }],
+    ],
   ])('passes %s', async (_label, children) => {
     const controller = await open({ mark: 'insert' }, { template: form(children) });
     vi.spyOn(ProjectService, 'saveCaseDraft').mockResolvedValue(true);

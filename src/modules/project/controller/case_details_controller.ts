@@ -1,9 +1,9 @@
-import { BaseController } from '../../../base/base_controller';
-import { AppNavigator } from '../../../base/navigator';
-import { asT, type JsonMap } from '../../../common/common';
-import { ChannelTool } from '../../../common/channel_tool';
-import { Loading } from '../../../utils/loading/loading';
-import { LMUtils } from '../../../utils/lm_utils';
+import { BaseController } from '@/base/base_controller';
+import { AppNavigator } from '@/base/navigator';
+import { asT, type JsonMap } from '@/common/common';
+import { ChannelTool } from '@/common/channel_tool';
+import { Loading } from '@/utils/loading/loading';
+import { LMUtils } from '@/utils/lm_utils';
 import type { CaseAnswersDraftModel } from '../model/case_answers_draft_model';
 import type { CaseTemplateListModel } from '../model/case_template_list_model';
 import type { MedicalRecordAnswerList } from '../model/medical_record_answer_list';
@@ -205,7 +205,8 @@ export class CaseDetailsController extends BaseController {
         if (!this.checkNextStep(node.medicalRecordTemplateStepList)) return false;
         continue;
       }
-      if (node.isRequired !== 1) continue;
+      // A question of a kind the page does not show cannot be filled in, so it is not checked.
+      if (node.isRequired !== 1 || node.templateType === MedicalRecordTemplateType.unknown) continue;
       if (node.templateType === MedicalRecordTemplateType.selectAndInput && isBlank(node.unit)) {
         return this.failCheck(node, '  (单位不能为空)');
       }

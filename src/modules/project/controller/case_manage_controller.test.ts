@@ -1,9 +1,9 @@
-import { AppNavigator } from '../../../base/navigator';
-import type { JsonMap } from '../../../common/common';
-import { AlertView } from '../../../ui/alert_view/alert_view';
-import { Loading } from '../../../utils/loading/loading';
-import { ApiRequest } from '../../../utils/service/api_request';
-import { ServiceResponse } from '../../../utils/service/service_response';
+import { AppNavigator } from '@/base/navigator';
+import type { JsonMap } from '@/common/common';
+import { AlertView } from '@/ui/alert_view';
+import { Loading } from '@/utils/loading/loading';
+import { ApiRequest } from '@/utils/service/api_request';
+import { ServiceResponse } from '@/utils/service/service_response';
 import { CaseDraftListModel } from '../model/case_draft_list_model';
 import { CaseListModel } from '../model/case_list_model';
 import { CaseStatus } from '../model/case_manage_title_model';

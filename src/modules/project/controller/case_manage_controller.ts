@@ -1,9 +1,9 @@
-import { AppNavigator } from '../../../base/navigator';
-import { asT } from '../../../common/common';
-import { AlertView } from '../../../ui/alert_view/alert_view';
-import { Loading } from '../../../utils/loading/loading';
-import { ListRefreshBoosterN } from '../../../utils/refresh/list_refresh_booster';
-import { decodeJson, isJsonMap } from '../../../utils/service/json_codec';
+import { AppNavigator } from '@/base/navigator';
+import { asT } from '@/common/common';
+import { AlertView } from '@/ui/alert_view';
+import { Loading } from '@/utils/loading/loading';
+import { ListRefreshBoosterN } from '@/utils/refresh/list_refresh_booster';
+import { decodeJson, isJsonMap } from '@/utils/service/json_codec';
 import type { CaseDraftListModel } from '../model/case_draft_list_model';
 import type { CaseListModel } from '../model/case_list_model';
 import { CaseManageTitleModel, CaseStatus } from '../model/case_manage_title_model';

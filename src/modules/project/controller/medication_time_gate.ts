@@ -1,7 +1,7 @@
-import { asT } from '../../../common/common';
-import { Loading } from '../../../utils/loading/loading';
+import { asT } from '@/common/common';
+import { Loading } from '@/utils/loading/loading';
 import { ProjectService } from '../project_service';
-import { showMedicationTimeHintAlert } from '../widget/medication_time_hint_alert';
+import { showMedicationTimeHintAlert } from '../widget/case_form/medication_time_hint_alert';
 
 /** The fields of the case form that the medication-time gate works on. */
 export interface MedicationTimeGateState {

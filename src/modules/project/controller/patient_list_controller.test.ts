@@ -1,8 +1,8 @@
-import { AppNavigator } from '../../../base/navigator';
-import type { JsonMap } from '../../../common/common';
-import { Loading } from '../../../utils/loading/loading';
-import { ApiRequest } from '../../../utils/service/api_request';
-import { ServiceResponse } from '../../../utils/service/service_response';
+import { AppNavigator } from '@/base/navigator';
+import type { JsonMap } from '@/common/common';
+import { Loading } from '@/utils/loading/loading';
+import { ApiRequest } from '@/utils/service/api_request';
+import { ServiceResponse } from '@/utils/service/service_response';
 import {
   MedicalRecordTemplateEditTypeEnum as Edit,
   MedicalRecordTemplateShowType as Show,

@@ -1,7 +1,7 @@
-import { BaseController } from '../../../base/base_controller';
-import { AppNavigator } from '../../../base/navigator';
-import { asT } from '../../../common/common';
-import { Loading } from '../../../utils/loading/loading';
+import { BaseController } from '@/base/base_controller';
+import { AppNavigator } from '@/base/navigator';
+import { asT } from '@/common/common';
+import { Loading } from '@/utils/loading/loading';
 import {
   MedicalRecordTemplateEditTypeEnum,
   MedicalRecordTemplateShowType,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '../../../utils/service/json_codec';
+import { decodeJson, encodeJson } from '@/utils/service/json_codec';
 import { readRecords } from '@/common/read_records';
 import { CaseListModel } from './case_list_model';
 import { CaseDraftListModel } from './case_draft_list_model';

@@ -1,6 +1,6 @@
 import { asT } from '@/common/common';
-import { AppColors } from '../../../common/theme';
-import { decodeJson, isJsonMap } from '../../../utils/service/json_codec';
+import { AppColors } from '@/common/theme';
+import { decodeJson, isJsonMap } from '@/utils/service/json_codec';
 import { MedicalRecordAnswerList } from './medical_record_answer_list';
 import { f, recordOf } from '@/common/record';
 import { ZELTO_TASK_FIELDS, zeltoTaskField } from './zelto_task_fields';

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { BasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
-import { LMRefreshWidget } from '../../../utils/refresh/lm_refresh_widget';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { CaseManageController } from '../controller/case_manage_controller';
 import { CaseDraftListModel } from '../model/case_draft_list_model';
 import { CaseStatus } from '../model/case_manage_title_model';
 import type { CaseListModel } from '../model/case_list_model';
-import { CaseAddRow } from '../widget/case_add_row';
-import { CaseDraftListItem } from '../widget/case_draft_list_item';
-import { CaseListItem } from '../widget/case_list_item';
-import { CaseManageHeader } from '../widget/case_manage_header';
-import { CaseManageTabs } from '../widget/case_manage_tabs';
-import '../widget/case_manage.css';
+import { CaseAddRow } from '../widget/case_manage/case_add_row';
+import { CaseDraftListItem } from '../widget/case_manage/case_draft_list_item';
+import { CaseListItem } from '../widget/case_manage/case_list_item';
+import { CaseManageHeader } from '../widget/case_manage/case_manage_header';
+import { CaseManageTabs } from '../widget/case_manage/case_manage_tabs';
+import '../widget/case_manage/case_manage.css';
 
 /** Redraws the page's content on every update of its controller. */
 const CaseManageBody = observer(({ page }: { page: CaseManagePage }) => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { KeepAliveWrapper } from '../../../common/keep_alive_wrapper';
-import { LMUtils } from '../../../utils/lm_utils';
+import { KeepAliveWrapper } from '@/common/keep_alive_wrapper';
+import { LMUtils } from '@/utils/lm_utils';
 import type { CaseDetailsController } from '../controller/case_details_controller';
 import { CaseQuestionRows } from './case_question_rows';
 

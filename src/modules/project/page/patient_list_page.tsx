@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
 import { PatientListController } from '../controller/patient_list_controller';
 import type { PatientListModel } from '../model/patient_list_model';
-import { PatientItem } from '../widget/patient_item';
-import '../widget/patient_list.css';
+import { PatientItem } from '../widget/case_manage/patient_item';
+import '../widget/case_manage/patient_list.css';
 
 const PatientListBody = observer(({ page }: { page: PatientListPage }) => {
   const controller = page.controller;

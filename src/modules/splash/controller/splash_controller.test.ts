@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controllers } from '../../../base/controller_registry';
-import { AppNavigator } from '../../../base/navigator';
-import { resetFramework } from '../../../base/test_support';
-import { WebViewPage } from '../../../base/web_view_page';
-import { ConstantKey } from '../../../common/constant_key';
-import { UserManager } from '../../../common/user_manager';
+import { Controllers } from '@/base/controller_registry';
+import { AppNavigator } from '@/base/navigator';
+import { resetFramework } from '@/base/test_support';
+import { WebViewPage } from '@/base/web_view_page';
+import { ConstantKey } from '@/common/constant_key';
+import { UserManager } from '@/common/user_manager';
 import { HomeService } from '../../home/home_service';
 import { AdPlanModel } from '../../home/model/ad_plan_model';
 import { SplashController } from './splash_controller';

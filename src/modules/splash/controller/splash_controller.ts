@@ -1,9 +1,9 @@
-import { BaseController } from '../../../base/base_controller';
-import { AppNavigator } from '../../../base/navigator';
-import { rx } from '../../../base/rx';
-import { isBlank } from '../../../base/web_address';
-import { ConstantKey } from '../../../common/constant_key';
-import { UserManager } from '../../../common/user_manager';
+import { BaseController } from '@/base/base_controller';
+import { AppNavigator } from '@/base/navigator';
+import { rx } from '@/base/rx';
+import { isBlank } from '@/base/web_address';
+import { ConstantKey } from '@/common/constant_key';
+import { UserManager } from '@/common/user_manager';
 import { HomeService } from '../../home/home_service';
 import type { AdPlanModel } from '../../home/model/ad_plan_model';
 import { showAgreementAlert } from '../widget/agreement_alert';
@@ -112,7 +112,7 @@ export class SplashController extends BaseController {
 
   /** The web page's code loads only for an advert that is opened. */
   async toAdPlanPage(model: AdPlanModel): Promise<void> {
-    const { WebViewPage } = await import('../../../base/web_view_page');
+    const { WebViewPage } = await import('@/base/web_view_page');
     if (!isBlank(model.jumpUrl)) void AppNavigator.push(() => WebViewPage.loadUrl(model.jumpUrl));
     else if (!isBlank(model.contentDetail))
       void AppNavigator.push(() => WebViewPage.loadHtmlString(model.contentDetail));

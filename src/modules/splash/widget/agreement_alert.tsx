@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { AppNavigator } from '../../../base/navigator';
+import { AppNavigator } from '@/base/navigator';
 import type { AgreementViewProps } from './agreement_view';
 
 /** Only a first launch shows the dialog: its code (antd-mobile's popup) loads when it opens. */

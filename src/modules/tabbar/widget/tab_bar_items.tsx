@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors, px } from '../../../common/theme';
+import { AppColors, px } from '@/common/theme';
 
 export interface TabItem {
   label: string;

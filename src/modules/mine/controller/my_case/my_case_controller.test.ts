@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/base/navigator';
 import { ProjectService } from '@/modules/project/project_service';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { Loading } from '@/utils/loading/loading';
 import { failedReply, replyOf, routeFakeReplies, type FakeRoute } from '@/utils/service/testing/replies';
 import type { ServiceResponse } from '@/utils/service/service_response';

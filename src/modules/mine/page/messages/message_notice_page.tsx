@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { MessageNoticeController } from '../../controller/messages/message_notice_controller';
 import { MessageNoticeItem } from '../../widget/messages/message_notice_item';

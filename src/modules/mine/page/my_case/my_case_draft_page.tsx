@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { CaseDraftListItem } from '@/modules/project/widget/case_draft_list_item';
+import { CaseDraftListItem } from '@/modules/project/widget/case_manage/case_draft_list_item';
 import { MyCaseDraftController } from '../../controller/my_case/my_case_draft_controller';
 import { CaseRowsList } from '../../widget/my_case/my_case_widgets';
 import '../../widget/my_case/my_case.css';

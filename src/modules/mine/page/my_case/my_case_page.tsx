@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { CaseListItem } from '@/modules/project/widget/case_list_item';
+import { CaseListItem } from '@/modules/project/widget/case_manage/case_list_item';
 import { MyCaseController } from '../../controller/my_case/my_case_controller';
 import { CaseRowsList, MyCaseTabs } from '../../widget/my_case/my_case_widgets';
 import '../../widget/my_case/my_case.css';

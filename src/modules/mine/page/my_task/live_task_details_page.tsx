@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { Button } from '@/ui/button/button';
-import { ImageView } from '@/ui/image_view/image_view';
+import { Button } from '@/ui/button';
+import { ImageView } from '@/ui/image_view';
 import {
   LIVE_ACCEPTED,
   LIVE_INVITED,

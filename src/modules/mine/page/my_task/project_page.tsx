@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { TaskProjectController } from '../../controller/my_task/task_project_controller';
 import { isMeetingSpeaker } from '../../controller/tasks/task_openers';

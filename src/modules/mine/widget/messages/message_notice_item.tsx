@@ -1,4 +1,4 @@
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import type { MessageNoticeModel } from '../../model/message_notice_model';
 
 /** One message row: the icon with its unread dot, title above content, and the time at the right. */

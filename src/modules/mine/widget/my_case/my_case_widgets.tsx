@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import type { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { MyCaseType, type MyCaseTitleModel } from '../../model/my_case/my_case_title_model';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBrowser } from '@/ui/image_browser/image_browser';
+import { ImageBrowser } from '@/ui/image_browser';
 import type { TitleModel } from '../../controller/my_task/live_task_details_controller';
 import type { StepList } from '../../model/my_task/live_task_details_model';
 import './live_task.css';

@@ -1,5 +1,5 @@
 import { textOf } from '@/common/common';
-import { ImageView } from '@/ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import type { MyExchangeMeetingModel } from '../../model/my_exchange_meeting_model';
 import type { MyProjectCaseModel } from '../../model/my_project_case_model';
 import type { AcademicLiveModel } from '../../model/my_task/academic_live_model';

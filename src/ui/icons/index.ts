@@ -1,0 +1,1 @@
+export { AddCircle, ForwardArrow, SexIcon, type SexIconName } from './case_icons';
