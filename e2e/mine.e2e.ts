@@ -63,7 +63,9 @@ test('a new doctor is told to verify the real name first', async ({ page, api })
   await expect(toast(page, '请先完成实名认证')).toBeVisible();
   await shot(page, 'new_doctor');
   await page.getByRole('button', { name: /实名认证/ }).click();
-  await expect.poll(() => missing).toEqual(['/RealNamePage']);
+  await expect(page.locator('[data-route="/RealNamePage"]')).toBeVisible();
+  await onPage(page, '实名认证');
+  expect(missing).toEqual([]);
   expect(errors).toEqual([]);
 });
 
