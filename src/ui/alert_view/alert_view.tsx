@@ -4,13 +4,12 @@ import { AppNavigator, type OverlayRenderProps } from '../../base/navigator';
 import { AppColors, px } from '../../common/theme';
 import { AlertAction } from './alert_action';
 import './alert_view.css';
+import { isBlank } from '@/common/common';
 
 export { AlertAction };
 
 const ACTION_STYLE: CSSProperties = { fontSize: px(16), fontWeight: 700, color: AppColors.text };
 const DONE_STYLE: CSSProperties = { ...ACTION_STYLE, color: AppColors.primary };
-
-const isBlank = (text: string | null | undefined): boolean => !text || text.trim() === '';
 
 interface DialogFrameProps extends OverlayRenderProps {
   dismissible: boolean;

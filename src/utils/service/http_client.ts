@@ -9,6 +9,7 @@ import { decodeJson, encodeJson, type JsonMap } from './json_codec';
 import { ServiceResponse, type ReplyInput } from './service_response';
 import { FAILURE_TEXT, StagedTimeout } from './staged_timeout';
 import type { UploadPart } from './upload_part';
+import { isBlank } from '@/common/common';
 
 export interface SendOptions {
   loading: boolean;
@@ -24,7 +25,7 @@ const decodeReply = (text: unknown, headers: AxiosResponse['headers']): unknown 
   if (typeof text !== 'string') return text;
   const type = String(headers?.['content-type'] ?? '');
   if (!type.includes('json')) return text === '' ? null : text;
-  if (text.trim() === '') return null;
+  if (isBlank(text)) return null;
   try {
     return decodeJson(text);
   } catch (error) {

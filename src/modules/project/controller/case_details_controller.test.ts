@@ -3,7 +3,6 @@ import { ChannelTool } from '@/common/channel_tool';
 import { UserManager } from '@/common/user_manager';
 import { UserProfileManager } from '@/common/user_profile_manager';
 import { Loading } from '@/utils/loading/loading';
-import { ServiceResponse } from '@/utils/service/service_response';
 import { LUNG_TEMPLATE, QUICK_TEMPLATE, choiceName, templateJson } from '@fixture/data/case_form';
 import { choiceAnswer } from '@fixture/data/cases';
 import type { UserInfoModel } from '../../login/model/user_info_model';
@@ -19,15 +18,7 @@ import type { MedicalRecordTemplateStepList } from '../model/medical_record_temp
 import { ProjectService } from '../project_service';
 import * as hintAlert from '../widget/case_form/medication_time_hint_alert';
 import { CaseDetailsController, NOTHING_TO_EDIT } from './case_details_controller';
-
-const response = (fields: { code?: number; msg?: string; data?: unknown }) =>
-  new ServiceResponse(
-    fields.code ?? 200,
-    fields.msg ?? '',
-    fields.data ?? null,
-    (fields.code ?? 200) === 200,
-    fields,
-  );
+import { replyOf } from '@/utils/service/testing/replies';
 
 const drafts = (...rows: Record<string, unknown>[]) => rows.map((row) => CaseAnswersDraftModel.fromJson(row));
 
@@ -51,7 +42,7 @@ const open = async (
     CaseTemplateListModel.fromJson(template),
   );
   vi.spyOn(ProjectService, 'getAnswersDraft').mockResolvedValue(saved);
-  vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(response({ data: 0 }));
+  vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(replyOf(0));
   const controller = new CaseDetailsController();
   controller.onInit();
   await controller.finishBodyData();
@@ -669,7 +660,7 @@ describe('the medication-time gate', () => {
     });
     vi.spyOn(ProjectService, 'getMedicalRecordTemplateInfoById').mockResolvedValue(null);
     vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(
-      response({ data, msg: '<p>须知</p>' }),
+      replyOf(data, 200, '<p>须知</p>'),
     );
     const controller = new CaseDetailsController();
     controller.onInit();
@@ -681,9 +672,7 @@ describe('the medication-time gate', () => {
   it('opens no gate when the rule cannot be fetched', async () => {
     vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue({ mark: 'insert', showType: Show.answer });
     vi.spyOn(ProjectService, 'getMedicalRecordTemplateInfoById').mockResolvedValue(null);
-    vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(
-      response({ code: 500, data: 1, msg: '失败' }),
-    );
+    vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(replyOf(1, 500, '失败'));
     const controller = new CaseDetailsController();
     controller.onInit();
     await controller.finishBodyData();
@@ -705,13 +694,13 @@ describe('the medication-time gate', () => {
       expect(send).not.toHaveBeenCalled();
 
       controller.medicationTime = '2023-05-01';
-      send.mockResolvedValueOnce(response({ code: 500, msg: '<p>不符合</p>' }));
+      send.mockResolvedValueOnce(replyOf(null, 500, '<p>不符合</p>'));
       await controller.confirmTime();
       expect(Loading.showLoading).toHaveBeenCalledWith('请稍后...');
       expect(alert).toHaveBeenCalledWith('<p>不符合</p>');
       expect([controller.isShowMedicationTime, controller.medicationTime]).toEqual([true, '2023-05-01']);
 
-      send.mockResolvedValueOnce(response({ msg: '提交成功' }));
+      send.mockResolvedValueOnce(replyOf(null, 200, '提交成功'));
       await controller.confirmTime();
       expect(send).toHaveBeenLastCalledWith('2023-05-01', 'T1');
       expect(toasts.at(-1)).toBe('提交成功');

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
-import { asT, type JsonMap } from '@/common/common';
+import { asT, isBlank, type JsonMap } from '@/common/common';
 import { ChannelTool } from '@/common/channel_tool';
 import { Loading } from '@/utils/loading/loading';
 import { LMUtils } from '@/utils/lm_utils';
@@ -27,8 +27,6 @@ const PATIENT_NAME = '患者姓名';
 const PATIENT_SEX = '性别';
 /** Shown when an edit has no saved answer of the step to name the case it edits. */
 export const NOTHING_TO_EDIT = '未获取到该步骤的病例记录，无法编辑';
-
-const isBlank = (text: string | null | undefined): boolean => !text || text.trim() === '';
 
 /** The sex chosen in a "性别" question: the tapped option, else the option its answer holds as chosen. */
 const sexOf = (node: MedicalRecordTemplateStepList): string =>

@@ -1,7 +1,6 @@
-import { asT } from '@/common/common';
 import { AppColors } from '@/common/theme';
-import { decodeJson, isJsonMap } from '@/utils/service/json_codec';
 import { MedicalRecordAnswerList } from './medical_record_answer_list';
+import { chosenOptionText } from './medical_record_template_step_list';
 import { f, recordOf } from '@/common/record';
 import { ZELTO_TASK_FIELDS, zeltoTaskField } from './zelto_task_fields';
 
@@ -10,19 +9,6 @@ export class ZeltoTask extends recordOf(ZELTO_TASK_FIELDS) {}
 
 /** Which sex symbol a case card shows. */
 export type SexIcon = 'male' | 'female';
-
-/** The option chosen in a stored choice answer (the JSON array of options); "" when none or unreadable. */
-const chosenOption = (answerValue: string): string => {
-  try {
-    const options = decodeJson(answerValue);
-    if (!Array.isArray(options) || !options.every(isJsonMap)) return '';
-    const chosen = options.find((option) => asT.string(option['isChoose']) === '1');
-    const value = chosen?.['optionValue'];
-    return typeof value === 'string' ? value : '';
-  } catch {
-    return '';
-  }
-};
 
 const FIELDS = {
   id: f.int(),
@@ -88,7 +74,7 @@ export class CaseListModel extends recordOf(FIELDS) {
   /** The option chosen in the first "性别" row. */
   get sexStr(): string {
     const row = this.rowNamed('性别');
-    return row ? chosenOption(row.answerValue) : '';
+    return row ? chosenOptionText(row.answerValue, { strict: true }) : '';
   }
 
   get sexIcon(): SexIcon {

@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/common/common';
+import { isBlank, type JsonMap } from '@/common/common';
+import { isJsonMap } from '@/utils/service/json_codec';
 import { readRecords } from '@/common/read_records';
 import { AUDIT_FIELDS, f, recordOf, type Field, type RecordBase } from '@/common/record';
 
@@ -36,18 +37,26 @@ export class Answers extends recordOf(ANSWER_FIELDS) {
 export const choiceAnswerText = (answers: readonly Answers[]): string =>
   `[${answers.map((answer) => answer.toString()).join(', ')}]`;
 
-/** The options a stored choice answer holds; throws when the text is not a JSON array. */
-export const readChoiceAnswer = (text: string): Answers[] => {
+/** An option as the strict reading takes it: an object whose label, if any, is text. */
+const isStrictOption = (option: unknown): boolean =>
+  isJsonMap(option) && (option['optionValue'] === undefined || typeof option['optionValue'] === 'string');
+
+/**
+ * The options a stored choice answer holds; throws when the text is not a JSON array. Leniently, an element that
+ * is not an object is left out; `strict` (the case cards' reading) throws on it, and on a label that is not text.
+ */
+export const readChoiceAnswer = (text: string, { strict = false } = {}): Answers[] => {
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) throw new Error('选择题答案不是数组');
+  if (strict && !decoded.every(isStrictOption)) throw new Error('选择题答案的选项不是对象');
   return readRecords(decoded, (map) => Answers.fromJson(map));
 };
 
 /** The label of the first chosen option of a stored choice answer; "" when none is chosen or it cannot be read. */
-export const chosenOptionText = (text: string): string => {
-  if (text.trim() === '') return '';
+export const chosenOptionText = (text: string, options: { strict?: boolean } = {}): string => {
+  if (isBlank(text)) return '';
   try {
-    return readChoiceAnswer(text).find((answer) => answer.isChoose === '1')?.optionValue ?? '';
+    return readChoiceAnswer(text, options).find((answer) => answer.isChoose === '1')?.optionValue ?? '';
   } catch {
     return '';
   }

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -14,19 +13,6 @@ import { CaseManageHeader } from '../widget/case_manage/case_manage_header';
 import { CaseManageTabs } from '../widget/case_manage/case_manage_tabs';
 import '../widget/case_manage/case_manage.css';
 
-/** Redraws the page's content on every update of its controller. */
-const CaseManageBody = observer(({ page }: { page: CaseManagePage }) => {
-  const controller = page.controller;
-  void controller.revision.value;
-  return (
-    <div className="case-manage">
-      <CaseManageHeader submittedCount={controller.submittedCount} numModel={controller.numModel} />
-      {page._tabs()}
-      <div className="case-manage__list">{page._list()}</div>
-    </div>
-  );
-});
-
 /** "病例管理": one task's cases by review state and the doctor's drafts of it. */
 export class CaseManagePage extends BasePage<CaseManageController> {
   protected readonly controllerType = CaseManageController;
@@ -40,7 +26,14 @@ export class CaseManagePage extends BasePage<CaseManageController> {
   }
 
   body(): ReactNode {
-    return <CaseManageBody page={this} />;
+    const controller = this.controller;
+    return (
+      <div className="case-manage">
+        <CaseManageHeader submittedCount={controller.submittedCount} numModel={controller.numModel} />
+        {this._tabs()}
+        <div className="case-manage__list">{this._list()}</div>
+      </div>
+    );
   }
 
   _tabs(): ReactNode {
@@ -61,7 +54,7 @@ export class CaseManagePage extends BasePage<CaseManageController> {
         child={
           <>
             {controller.list.map((item, index) => (
-              <Fragment key={index}>
+              <Fragment key={item instanceof CaseDraftListModel ? `draft-${item.id}` : `case-${item.id}`}>
                 {item instanceof CaseDraftListModel
                   ? this._draftItem(item, index)
                   : this._item(item as CaseListModel, index)}

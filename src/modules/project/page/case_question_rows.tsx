@@ -70,7 +70,7 @@ const _questionnaireItem2 = (
   index: number,
   context: RowsContext,
 ): ReactNode => (
-  <div key={index} className="case-rows__group-row">
+  <div key={node.id} className="case-rows__group-row">
     <Title
       required={node.checkRequired(node.medicalRecordTemplateStepList)}
       text={`(${index + 1})、${node.questionText}`}
@@ -85,7 +85,7 @@ const _questionnaireTitleItem = (
   index: number,
   context: RowsContext,
 ): ReactNode => (
-  <div key={index} className="case-rows__row">
+  <div key={node.id} className="case-rows__row">
     <Title required={node.isRequiredBool} text={`${index + 1}、${node.questionText}`} />
     {_questionnaireItem(node, context)}
   </div>

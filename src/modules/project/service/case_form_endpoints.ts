@@ -1,4 +1,4 @@
-import { asT, type JsonMap } from '@/common/common';
+import { asT, isBlank, type JsonMap } from '@/common/common';
 import { readRecords } from '@/common/read_records';
 import { UserManager } from '@/common/user_manager';
 import { ApiRequest } from '@/utils/service/api_request';
@@ -28,7 +28,7 @@ export async function getAnswersDraft(
   taskAssignCompId: string,
 ): Promise<CaseAnswersDraftModel[]> {
   const params: JsonMap = { taskAssignCompId, stepIndexNum, mark };
-  if (patientName.trim() !== '') params['patientName'] = patientName;
+  if (!isBlank(patientName)) params['patientName'] = patientName;
   const response = await ApiRequest.get('/task/question/getAnswersDraft', { params });
   const data = response.data;
   if (!response.success || !Array.isArray(data) || !data.every(isJsonMap)) return [];

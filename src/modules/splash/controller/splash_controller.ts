@@ -1,12 +1,12 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
 import { rx } from '@/base/rx';
-import { isBlank } from '@/base/web_address';
 import { ConstantKey } from '@/common/constant_key';
 import { UserManager } from '@/common/user_manager';
 import { HomeService } from '../../home/home_service';
 import type { AdPlanModel } from '../../home/model/ad_plan_model';
 import { showAgreementAlert } from '../widget/agreement_alert';
+import { isBlank } from '@/common/common';
 
 /** How long a tapped advert waits before its page opens over the tab shell. */
 export const AD_PAGE_DELAY_MS = 700;
@@ -50,14 +50,9 @@ export class SplashController extends BaseController {
 
   async getBanner(): Promise<void> {
     this.startLoadingCountDown();
-    let list: AdPlanModel[];
-    try {
-      list = await HomeService.getAdPlanList('', '1', '1');
-    } catch (error) {
-      // An unreadable list shows no advert; the wait runs out and the splash leaves then.
-      console.warn('启动广告读取失败', error);
-      return;
-    }
+    const list = await HomeService.getAdPlanList('', '1', '1');
+    // An unreadable list shows no advert; the wait runs out and the splash leaves then.
+    if (!list) return;
     if (this.left || !this.isAlive) return;
     this.cancelTimer('loadingTimer');
     const [first] = list;

@@ -43,7 +43,11 @@ export const AgreementView = ({ visible, close, onAgree }: AgreementViewProps) =
     >
       同意并继续
     </button>
-    <button type="button" className="agreement__button agreement__button--refuse" onClick={() => LMUtils.exitApp()}>
+    <button
+      type="button"
+      className="agreement__button agreement__button--refuse"
+      onClick={() => LMUtils.exitApp()}
+    >
       不同意并退出
     </button>
   </CenterPopup>

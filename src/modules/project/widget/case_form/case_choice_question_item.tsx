@@ -7,10 +7,11 @@ import {
 } from '../../model/medical_record_template_step_list';
 import { CaseAnswerBox, CaseErrorLine, clearError, useRedraw, type CaseItemProps } from './case_item_frame';
 import './case_choice_question_item.css';
+import { isBlank } from '@/common/common';
 
 /** A stored answer holds the whole option list: it replaces the template's options, so it shows what was chosen. */
 const restoreOptions = (model: MedicalRecordTemplateStepList): void => {
-  if (model.answerValue.trim() === '' || !model.stepNameModel) return;
+  if (isBlank(model.answerValue) || !model.stepNameModel) return;
   try {
     model.stepNameModel.answers = readChoiceAnswer(model.answerValue);
   } catch (error) {

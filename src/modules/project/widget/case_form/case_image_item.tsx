@@ -6,6 +6,7 @@ import { CaseErrorLine, useRedraw, type CaseItemProps } from './case_item_frame'
 import type { ImageSource } from '@/utils/image_picker';
 import { pickAndUploadImage } from '@/utils/pick_and_upload_image';
 import './case_image_item.css';
+import { isBlank } from '@/common/common';
 
 /** The most pictures one question holds. */
 export const MAX_PICTURES = 20;
@@ -14,7 +15,7 @@ export const MAX_PICTURES = 20;
 export const CaseImageItem = ({ readOnly, model }: CaseItemProps) => {
   const redraw = useRedraw();
   const state = useRef({ imageList: [] as string[], canUpload: true }).current;
-  if (model.answerValue.trim() !== '') {
+  if (!isBlank(model.answerValue)) {
     state.imageList = model.answerValue.split(',');
     state.canUpload = state.imageList.length < MAX_PICTURES;
   }

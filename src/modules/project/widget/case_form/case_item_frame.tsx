@@ -1,6 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { applyInputFormatters, type TextInputFormatter } from '@/utils/input_formatters_utils';
 import type { MedicalRecordTemplateStepList } from '../../model/medical_record_template_step_list';
+import { ChevronIcon } from '@/ui/icons';
 import './case_item_frame.css';
 
 /** What the page hands every question component. */
@@ -42,21 +43,8 @@ export const CaseAnswerBox = ({
   </div>
 );
 
-const Arrow = () => (
-  <svg className="case-item__arrow" viewBox="0 0 16 16" aria-hidden="true">
-    <path
-      d="M6 3.5 10.5 8 6 12.5"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.6"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </svg>
-);
-
 /** The forward arrow of the picker boxes, also the unit box's opener. */
-export const ForwardArrow = Arrow;
+export const ForwardArrow = () => <ChevronIcon className="case-item__arrow" />;
 
 /** The box of the area, ethnic-group and date questions: "请选择" or the answer, and the arrow while editable. */
 export const CasePickerBox = ({
@@ -72,7 +60,7 @@ export const CasePickerBox = ({
         <span className={text === '' ? 'case-item__placeholder' : 'case-item__answer'}>
           {text === '' ? '请选择' : text}
         </span>
-        {!readOnly && <Arrow />}
+        {!readOnly && <ForwardArrow />}
       </button>
     </CaseAnswerBox>
   </div>

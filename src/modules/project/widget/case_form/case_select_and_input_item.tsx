@@ -9,19 +9,13 @@ import {
   type CaseItemProps,
 } from './case_item_frame';
 import { showUnitSheet } from './unit_sheet_widget';
+import { ClearIcon } from '@/ui/icons';
 import './case_select_and_input_item.css';
 
 interface KeyboardState {
   inputFormatters: readonly TextInputFormatter[];
   keyboardType: 'text' | 'decimal';
 }
-
-const ClearIcon = () => (
-  <svg viewBox="0 0 16 16" aria-hidden="true">
-    <circle cx="8" cy="8" r="7" fill="#cccccc" />
-    <path d="M5.5 5.5l5 5m0-5-5 5" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />
-  </svg>
-);
 
 /** A value with its unit: the unit chosen from the catalogue, the value typed (digits only for `stepType` 1). */
 export const CaseSelectAndInputItem = ({ readOnly, model }: CaseItemProps) => {

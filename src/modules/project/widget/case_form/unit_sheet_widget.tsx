@@ -1,7 +1,8 @@
+import { controllerView } from '@/base/controller_view';
 import { Popup, SafeArea } from 'antd-mobile';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppNavigator } from '@/base/navigator';
+import { CloseIcon, GridIcon, LabelIcon, ListIcon } from '@/ui/icons';
 import { ImageView } from '@/ui/image_view';
 import { LMUtils } from '@/utils/lm_utils';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
@@ -16,39 +17,6 @@ export interface UnitSheetWidgetProps {
   close: () => void;
 }
 
-const CloseIcon = () => (
-  <svg viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M6 6l12 12M18 6 6 18" stroke="#363636" strokeWidth="2" strokeLinecap="round" />
-  </svg>
-);
-
-const ListIcon = () => (
-  <svg viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M4 6h16M4 12h16M4 18h16" stroke="#808080" strokeWidth="2" strokeLinecap="round" />
-  </svg>
-);
-
-const GridIcon = () => (
-  <svg viewBox="0 0 24 24" aria-hidden="true">
-    <rect x="4" y="4" width="6.5" height="6.5" rx="1.5" fill="#808080" />
-    <rect x="13.5" y="4" width="6.5" height="6.5" rx="1.5" fill="#808080" />
-    <rect x="4" y="13.5" width="6.5" height="6.5" rx="1.5" fill="#808080" />
-    <rect x="13.5" y="13.5" width="6.5" height="6.5" rx="1.5" fill="#808080" />
-  </svg>
-);
-
-const LabelIcon = () => (
-  <svg className="unit-sheet__label" viewBox="0 0 24 24" aria-hidden="true">
-    <path
-      d="M3 12.6V4.5C3 3.7 3.7 3 4.5 3h8.1c.4 0 .8.2 1.1.4l7 7c.6.6.6 1.5 0 2.1l-8.1 8.1c-.6.6-1.5.6-2.1 0l-7-7c-.3-.3-.5-.7-.5-1Z"
-      fill="none"
-      stroke="#b3b3b3"
-      strokeWidth="1.6"
-    />
-    <circle cx="7.5" cy="7.5" r="1.5" fill="#b3b3b3" />
-  </svg>
-);
-
 const Chips = ({
   units,
   kind,
@@ -59,9 +27,9 @@ const Chips = ({
   onTap: (unit: HotUnitModel) => void;
 }) => (
   <div className="unit-sheet__chips">
-    {units.map((unit, index) => (
+    {units.map((unit) => (
       <button
-        key={`${unit.id}-${index}`}
+        key={unit.id}
         type="button"
         className={`unit-sheet__chip unit-sheet__chip--${kind}${unit.isSelect ? ' unit-sheet__chip--selected' : ''}`}
         aria-pressed={unit.isSelect}
@@ -77,145 +45,152 @@ const Chips = ({
 const DRAG_CLOSE_DISTANCE = 40;
 
 /** The unit catalogue: hot units and all units page by page, searched as the user types. */
-export const UnitSheetWidget = observer(function UnitSheetWidget({ onSelect, close }: UnitSheetWidgetProps) {
+export const UnitSheetWidget = (props: UnitSheetWidgetProps) => {
   const [state] = useState(() => new UnitSheetState());
   useEffect(() => {
     void state.open();
   }, [state]);
-  // The field shows every keystroke; everything else shows the state of the last redraw.
-  void state.revision.value;
-  const select = (unit: HotUnitModel) => state.selectUnit(unit);
-  // Only the title bar drags the sheet away: a flick down on the lists is their pull-to-refresh.
-  const dragStart = useRef<number | null>(null);
+  return <UnitSheetBody {...props} state={state} />;
+};
 
-  const lists = state.drawnSearch ? (
-    state.isListMode ? (
-      <div className="unit-sheet__rows">
-        {state.searchUnitList.map((unit, index) => (
-          <button
-            key={`${unit.id}-${index}`}
-            type="button"
-            className={`unit-sheet__row${unit.isSelect ? ' unit-sheet__row--selected' : ''}`}
-            aria-pressed={unit.isSelect}
-            onClick={() => select(unit)}
-          >
-            <LabelIcon />
-            <span>{unit.unit}</span>
-          </button>
-        ))}
-      </div>
+// The field shows every keystroke; everything else shows the state of the last redraw.
+const UnitSheetBody = controllerView(
+  'UnitSheetBody',
+  (props: UnitSheetWidgetProps & { state: UnitSheetState }) => props.state,
+  ({ onSelect, close, state }) => {
+    const select = (unit: HotUnitModel) => state.selectUnit(unit);
+    // Only the title bar drags the sheet away: a flick down on the lists is their pull-to-refresh.
+    const dragStart = useRef<number | null>(null);
+
+    const lists = state.drawnSearch ? (
+      state.isListMode ? (
+        <div className="unit-sheet__rows">
+          {state.searchUnitList.map((unit) => (
+            <button
+              key={unit.id}
+              type="button"
+              className={`unit-sheet__row${unit.isSelect ? ' unit-sheet__row--selected' : ''}`}
+              aria-pressed={unit.isSelect}
+              onClick={() => select(unit)}
+            >
+              <LabelIcon className="unit-sheet__label" />
+              <span>{unit.unit}</span>
+            </button>
+          ))}
+        </div>
+      ) : (
+        <Chips units={state.searchUnitList} kind="all" onTap={select} />
+      )
     ) : (
-      <Chips units={state.searchUnitList} kind="all" onTap={select} />
-    )
-  ) : (
-    <>
-      <div className="unit-sheet__heading">常用单位</div>
-      <Chips units={state.hotUnitList} kind="hot" onTap={select} />
-      <div className="unit-sheet__heading">全部</div>
-      <Chips units={state.allUnitList} kind="all" onTap={select} />
-    </>
-  );
+      <>
+        <div className="unit-sheet__heading">常用单位</div>
+        <Chips units={state.hotUnitList} kind="hot" onTap={select} />
+        <div className="unit-sheet__heading">全部</div>
+        <Chips units={state.allUnitList} kind="all" onTap={select} />
+      </>
+    );
 
-  return (
-    <div
-      className="unit-sheet"
-      onClick={(event) => {
-        if (!(event.target instanceof Element) || !event.target.closest('input, button'))
-          LMUtils.closeKeyboard();
-      }}
-    >
+    return (
       <div
-        className="unit-sheet__title"
-        onPointerDown={(event) => (dragStart.current = event.clientY)}
-        onPointerUp={(event) => {
-          const start = dragStart.current;
-          dragStart.current = null;
-          if (start !== null && event.clientY - start > DRAG_CLOSE_DISTANCE) close();
+        className="unit-sheet"
+        onClick={(event) => {
+          if (!(event.target instanceof Element) || !event.target.closest('input, button'))
+            LMUtils.closeKeyboard();
         }}
-        onPointerCancel={() => (dragStart.current = null)}
       >
-        <span>选择单位</span>
-        <button type="button" className="unit-sheet__close" aria-label="关闭" onClick={close}>
-          <CloseIcon />
-        </button>
-      </div>
-      <div className="unit-sheet__search-row">
-        <div className="unit-sheet__field">
-          <ImageView
-            url="assets/images/mine/identity_hospital_search.png"
-            width={16}
-            height={16}
-            fit="contain"
-          />
-          <input
-            className="unit-sheet__input"
-            type="text"
-            inputMode="text"
-            placeholder="请输入"
-            value={state.text}
-            onChange={(event) => void state.setText(event.currentTarget.value)}
-          />
-          {state.drawnSearch && (
-            <>
-              <button
-                type="button"
-                className="unit-sheet__clean"
-                aria-label="清除"
-                onClick={() => void state.clean()}
-              >
-                <ImageView
-                  url="assets/images/mine/Identity_hospital_clean.png"
-                  width={16}
-                  height={16}
-                  fit="contain"
-                />
-              </button>
-              <button type="button" className="unit-sheet__search" onClick={() => void state.search()}>
-                搜索
-              </button>
-            </>
+        <div
+          className="unit-sheet__title"
+          onPointerDown={(event) => (dragStart.current = event.clientY)}
+          onPointerUp={(event) => {
+            const start = dragStart.current;
+            dragStart.current = null;
+            if (start !== null && event.clientY - start > DRAG_CLOSE_DISTANCE) close();
+          }}
+          onPointerCancel={() => (dragStart.current = null)}
+        >
+          <span>选择单位</span>
+          <button type="button" className="unit-sheet__close" aria-label="关闭" onClick={close}>
+            <CloseIcon />
+          </button>
+        </div>
+        <div className="unit-sheet__search-row">
+          <div className="unit-sheet__field">
+            <ImageView
+              url="assets/images/mine/identity_hospital_search.png"
+              width={16}
+              height={16}
+              fit="contain"
+            />
+            <input
+              className="unit-sheet__input"
+              type="text"
+              inputMode="text"
+              placeholder="请输入"
+              value={state.text}
+              onChange={(event) => void state.setText(event.currentTarget.value)}
+            />
+            {state.drawnSearch && (
+              <>
+                <button
+                  type="button"
+                  className="unit-sheet__clean"
+                  aria-label="清除"
+                  onClick={() => void state.clean()}
+                >
+                  <ImageView
+                    url="assets/images/mine/Identity_hospital_clean.png"
+                    width={16}
+                    height={16}
+                    fit="contain"
+                  />
+                </button>
+                <button type="button" className="unit-sheet__search" onClick={() => void state.search()}>
+                  搜索
+                </button>
+              </>
+            )}
+          </div>
+          {state.drawnSearch && state.searchUnitList.length > 0 && (
+            <button
+              type="button"
+              className="unit-sheet__layout"
+              aria-label={state.isListMode ? '列表' : '网格'}
+              onClick={() => state.toggleLayout()}
+            >
+              {state.isListMode ? <ListIcon /> : <GridIcon />}
+            </button>
           )}
         </div>
-        {state.drawnSearch && state.searchUnitList.length > 0 && (
-          <button
-            type="button"
-            className="unit-sheet__layout"
-            aria-label={state.isListMode ? '列表' : '网格'}
-            onClick={() => state.toggleLayout()}
-          >
-            {state.isListMode ? <ListIcon /> : <GridIcon />}
-          </button>
-        )}
-      </div>
-      <div className="unit-sheet__lists">
-        <LMRefreshWidget
-          isEmpty={false}
-          controller={state.refreshController}
-          child={<div className="unit-sheet__content">{lists}</div>}
-          onRefresh={() => state.onHeaderRefresh()}
-          onLoading={() => state.onFooterLoading()}
-        />
-      </div>
-      {state.selectedUnit && (
-        <div className="unit-sheet__footer">
-          <button
-            type="button"
-            className="unit-sheet__confirm"
-            onClick={() => {
-              const unit = state.selectedUnit;
-              if (!unit) return;
-              onSelect(unit.unit);
-              close();
-            }}
-          >
-            确认
-          </button>
+        <div className="unit-sheet__lists">
+          <LMRefreshWidget
+            isEmpty={false}
+            controller={state.refreshController}
+            child={<div className="unit-sheet__content">{lists}</div>}
+            onRefresh={() => state.onHeaderRefresh()}
+            onLoading={() => state.onFooterLoading()}
+          />
         </div>
-      )}
-      <SafeArea position="bottom" />
-    </div>
-  );
-});
+        {state.selectedUnit && (
+          <div className="unit-sheet__footer">
+            <button
+              type="button"
+              className="unit-sheet__confirm"
+              onClick={() => {
+                const unit = state.selectedUnit;
+                if (!unit) return;
+                onSelect(unit.unit);
+                close();
+              }}
+            >
+              确认
+            </button>
+          </div>
+        )}
+        <SafeArea position="bottom" />
+      </div>
+    );
+  },
+);
 
 /** Opens the unit sheet over the current screen; `onSelect` runs at most once, on "确认". */
 export const showUnitSheet = (onSelect: (unit: string) => void): void => {
