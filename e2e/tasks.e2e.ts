@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { test, expect, API_PREFIX } from './support/fixtures';
 import { LIVE_SPEC, REJECTED_BEGIN_TIME, REJECT_REMARK, liveStore } from '../fixture-api/data/live_tasks';
 import { ATTENDEE_MEETING, SPEAKER_MEETING } from '../fixture-api/data/tasks';
+import { VIDEO_WITHOUT_REPLAY, VIDEO_WITH_REPLAY } from '../fixture-api/data/my_videos';
 
 import { missingRoutes, onPage, openMineTab, shooter, toast, top, watchErrors } from './support/mine_tab';
 
@@ -160,5 +161,47 @@ test('the hall from the exchange card: "交流会" selected, sorted by "最近�
       '/ExchangeMeetingDetailsPage',
       '/ImageTextMeetingDetailsPage',
     ]);
+  expect(errors).toEqual([]);
+});
+
+test('a course opens its details by the course id; a video plays and the system back closes it', async ({
+  page,
+  api,
+}) => {
+  const errors = watchErrors(page);
+  const missing = missingRoutes(page);
+  const videos = requestsTo(page, '/alliance-service/live/user/list');
+  await openMineTab(page, api);
+  await page.getByRole('button', { name: '我的课程', exact: true }).click();
+  await onPage(page, '我的课程');
+  await expect(top(page).getByTestId('course-row')).toHaveCount(3);
+  await expect(top(page).getByTestId('course-row').first()).toContainText('主讲人: 王建国');
+  await shot(page, 'my_courses');
+  await top(page).getByTestId('course-row').first().click();
+  await expect.poll(() => missing).toEqual(['/premiumCoursesDetailsPage']);
+  await top(page).locator('.lm-button--back').click();
+
+  await page.getByRole('button', { name: '我的视频', exact: true }).click();
+  await onPage(page, '我的视频');
+  await expect(top(page).getByTestId('video-row')).toHaveCount(2);
+  expect(new URL(videos[0].url()).searchParams.get('pageNum')).toBe('0');
+  await shot(page, 'my_videos');
+  await top(page).getByTestId('video-row').filter({ hasText: VIDEO_WITHOUT_REPLAY }).click();
+  await expect(toast(page, '视频地址为空')).toBeVisible();
+  await top(page).getByTestId('video-row').filter({ hasText: VIDEO_WITH_REPLAY }).click();
+  const dialog = page.getByRole('dialog', { name: VIDEO_WITH_REPLAY });
+  await expect(dialog).toBeVisible();
+  const video = dialog.locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+    .toBeGreaterThan(0);
+  await video.evaluate((element: HTMLVideoElement) => element.play());
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  await shot(page, 'video_dialog');
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await onPage(page, '我的视频');
   expect(errors).toEqual([]);
 });

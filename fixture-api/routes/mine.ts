@@ -63,6 +63,7 @@ const STATIC_TYPES: Record<string, string> = {
   'live_cover_1.svg': 'image/svg+xml',
   'live_cover_2.svg': 'image/svg+xml',
   'live_cover_3.svg': 'image/svg+xml',
+  'my_video_replay.webm': 'video/webm',
 };
 
 /** The operator's static-file host: the agent banner's pictures and the live covers. */

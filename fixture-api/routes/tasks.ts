@@ -3,6 +3,7 @@ import type { FixtureContext } from '../context';
 import { fail, ok } from '../envelope';
 import { PC_CLIENT_ADDRESS, liveStore, workPackages } from '../data/live_tasks';
 import { hallStore } from '../data/tasks';
+import { myCourses, myVideos } from '../data/my_videos';
 
 type Json = Record<string, unknown>;
 
@@ -82,6 +83,24 @@ export const registerTasks = (app: FastifyInstance, ctx: FixtureContext): void =
     if (!ctx.userIdOf(request)) return EXPIRED;
     liveStore.resubmissions.push((request.body as Json) ?? {});
     return ok(null, '提交成功');
+  });
+
+  app.get('/system/getMyClass', async (request) => {
+    if (!ctx.userIdOf(request)) return EXPIRED;
+    const query = params(request);
+    const size = Number(query['size']) || 10;
+    const start = (Number(query['page']) || 0) * size;
+    return ok(myCourses(originOf(request)).slice(start, start + size));
+  });
+
+  // The live service's lists answer {code, msg, rows, total}, pages counted from "pageNum" 0.
+  app.get('/alliance-service/live/user/list', async (request) => {
+    if (!ctx.userIdOf(request)) return EXPIRED;
+    const query = params(request);
+    const size = Number(query['pageSize']) || 10;
+    const start = (Number(query['pageNum']) || 0) * size;
+    const rows = text(query['status']) === 'end' ? myVideos(originOf(request)) : [];
+    return { code: 200, msg: '查询成功', rows: rows.slice(start, start + size), total: rows.length };
   });
 
   app.get('/lumo-system/dict/data/type/sys_lumora_pc', async () =>

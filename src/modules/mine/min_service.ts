@@ -10,6 +10,7 @@ import * as messages from './service/message_endpoints';
 import * as mineTab from './service/mine_tab_endpoints';
 import * as myCases from './service/my_case_endpoints';
 import * as taskHall from './service/task_hall_endpoints';
+import * as myVideo from './service/my_video_endpoints';
 
 /**
  * The mine module's endpoints: a table of contents over one file per area in `service/`, each exporting only
@@ -29,4 +30,5 @@ export const MinService = {
   ...myCases,
   ...liveTask,
   ...taskHall,
+  ...myVideo,
 };
