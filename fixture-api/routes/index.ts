@@ -7,6 +7,9 @@ import { registerWebPages } from './web_pages';
 import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
+import { registerAccount } from './account';
+import { registerIncome } from './income';
+import { registerReferral } from './referral';
 import { registerVerify } from './verify';
 import { registerMine, registerStaticFiles } from './mine';
 import { registerMessages } from './messages';
@@ -21,6 +24,9 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerFrameworkDemo,
   registerLogin,
   registerAdverts,
+  registerAccount,
+  registerIncome,
+  registerReferral,
   registerVerify,
   registerMine,
   registerMessages,

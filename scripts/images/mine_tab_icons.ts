@@ -40,14 +40,6 @@ export const MINE_TAB_ICONS: Array<{
       stroke-width="1.6" stroke-linejoin="round"/><path d="M7 15.2a2 2 0 0 0 4 0" fill="none" stroke="#fff" stroke-width="1.6"/>`,
   },
   {
-    path: 'avatar_d.png',
-    width: 60,
-    height: 60,
-    svg: `<circle cx="30" cy="30" r="30" fill="#E3F7F6"/>
-      <circle cx="30" cy="24" r="10" fill="${PRIMARY}" fill-opacity=".75"/>
-      <path d="M12 50c3-9 9.8-14 18-14s15 5 18 14a29.6 29.6 0 0 1-36 0z" fill="${PRIMARY}" fill-opacity=".75"/>`,
-  },
-  {
     path: 'mine/camera.png',
     width: 12,
     height: 12,
@@ -73,13 +65,6 @@ export const MINE_TAB_ICONS: Array<{
       `<circle cx="15" cy="12.5" r="5.5" fill="none" stroke="${BLUE}" stroke-width="1.8"/>
       <path d="m11.5 17-1.8 6.5 5.3-2.6 5.3 2.6-1.8-6.5" fill="none" stroke="${BLUE}" stroke-width="1.8" stroke-linejoin="round"/>`,
     ),
-  },
-  {
-    path: 'mine/auth_s.png',
-    width: 12,
-    height: 12,
-    svg: `<path d="M6 1 10.5 2.7v3.2c0 2.6-1.9 4.4-4.5 5.1C3.4 10.3 1.5 8.5 1.5 5.9V2.7z" fill="#fff"/>
-      <path d="m4 6 1.4 1.4L8.2 4.6" fill="none" stroke="#000" stroke-opacity=".35" stroke-width="1.1"/>`,
   },
   {
     path: 'mine/medical.png',
@@ -176,6 +161,5 @@ export const MINE_TAB_ICONS: Array<{
     svg: `<path d="M4 3v14M4 17l-2.5-3M4 17l2.5-3M11 17V3M11 3 8.5 6M11 3l2.5 3" fill="none" stroke="#808080"
       stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
-  { path: 'mine/no_message.png', width: 150, height: 135, svg: emptyBox(PRIMARY) },
   { path: 'activity/activity_empty.png', width: 150, height: 135, svg: emptyBox('#A3A4A6') },
 ];

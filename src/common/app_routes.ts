@@ -53,6 +53,50 @@ export class AppRoutes {
     route('/PatientListPage', () =>
       import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
     ),
+    route('/SettingPage', () =>
+      import('../modules/mine/page/settings/setting_page').then((m) => m.SettingPage),
+    ),
+    route('/AboutUsPage', () =>
+      import('../modules/mine/page/settings/about_us_page').then((m) => m.AboutUsPage),
+    ),
+    route('/BeginnerGuidePage', () =>
+      import('../modules/mine/page/settings/beginner_guide_page').then((m) => m.BeginnerGuidePage),
+    ),
+    route('/ChangePasswordPage', () =>
+      import('../modules/mine/page/account/change_password_page').then((m) => m.ChangePasswordPage),
+    ),
+    route('/ChangePhoneNumberPage', () =>
+      import('../modules/mine/page/account/change_phone_number_page').then((m) => m.ChangePhoneNumberPage),
+    ),
+    route('/AccountCancellationPage', () =>
+      import('../modules/mine/page/account/account_cancellation_page').then((m) => m.AccountCancellationPage),
+    ),
+    route('/AccountCancellationVerifyPage', () =>
+      import('../modules/mine/page/account/account_cancellation_verify_page').then(
+        (m) => m.AccountCancellationVerifyPage,
+      ),
+    ),
+    route('/HandWrittenSignaturePage', () =>
+      import('../modules/mine/page/signature/orvel_signature_page').then((m) => m.OrvelSignaturePage),
+    ),
+    route('/DiamondExchangeRecordsPage', () =>
+      import('../modules/mine/page/income/diamond_exchange_records_page').then(
+        (m) => m.DiamondExchangeRecordsPage,
+      ),
+    ),
+    route('/IncomeDetailsPage', () =>
+      import('../modules/mine/page/income/income_details_page').then((m) => m.IncomeDetailsPage),
+    ),
+    route('/AgentPage', () => import('../modules/mine/page/referrals/agent_page').then((m) => m.AgentPage)),
+    route('/NewAgentPage', () =>
+      import('../modules/mine/page/referrals/new_agent_page').then((m) => m.NewAgentPage),
+    ),
+    route('/AddAgentPage', () =>
+      import('../modules/mine/page/referrals/add_agent_page').then((m) => m.AddAgentPage),
+    ),
+    route('/InviteFriendsPage', () =>
+      import('../modules/mine/page/referrals/invite_friends_page').then((m) => m.InviteFriendsPage),
+    ),
     route('/PersonalInfoPage', () =>
       import('../modules/mine/page/verify/personal_info_page').then((m) => m.PersonalInfoPage),
     ),

@@ -1,9 +1,12 @@
+import * as account from './service/account_endpoints';
 import * as doctorInfo from './service/doctor_info_endpoints';
 import * as file from './service/file_endpoints';
 import * as identity from './service/identity_endpoints';
+import * as income from './service/income_endpoints';
 import * as password from './service/password_endpoints';
 import * as profile from './service/profile_endpoints';
 import * as realName from './service/real_name_endpoints';
+import * as referral from './service/referral_endpoints';
 import * as selection from './service/selection_endpoints';
 import * as liveTask from './service/live_task_endpoints';
 import * as messages from './service/message_endpoints';
@@ -22,6 +25,9 @@ export const MinService = {
   ...file,
   ...password,
   ...doctorInfo,
+  ...account,
+  ...income,
+  ...referral,
   ...identity,
   ...realName,
   ...selection,

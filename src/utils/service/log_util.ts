@@ -6,7 +6,7 @@ export const MASK = '******';
 export const BODY_HIDDEN = '(正式版不打印)';
 const PIECE = 800;
 
-/** Identity-card and bank-card numbers and the identity-card photos: personal data that no log line may hold. */
+/** Identity-card and bank-card numbers and their photos: personal data that no log line may hold. */
 const PERSONAL_KEYS = new Set([
   'idNumber',
   'idCard',
@@ -14,6 +14,8 @@ const PERSONAL_KEYS = new Set([
   'idCardBackUrl',
   'cardNum',
   'cardNumber',
+  'bankCardMaterialUrl',
+  'bankCardBackUrl',
 ]);
 
 /** Keys whose values are secrets wherever they occur, in requests and replies. */

@@ -1,5 +1,5 @@
 import { AppNavigator } from '@/base/navigator';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { Loading } from '@/utils/loading/loading';
 import { failedReply, replyOf, routeFakeReplies } from '@/utils/service/testing/replies';
 import { ServiceResponse } from '@/utils/service/service_response';

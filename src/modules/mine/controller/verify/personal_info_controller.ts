@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
 import { asT } from '@/common/common';
-import { AlertAction, AlertView } from '@/ui/alert_view/alert_view';
+import { AlertAction, AlertView } from '@/ui/alert_view';
 import { AppColors, px } from '@/common/theme';
 import { Loading } from '@/utils/loading/loading';
 import { isJsonMap } from '@/utils/service/json_codec';

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { UserProfileManager } from '@/common/user_profile_manager';
-import { ActionSheet } from '@/ui/action_sheet/action_sheet';
-import { ImageBrowser } from '@/ui/image_browser/image_browser';
+import { ActionSheet } from '@/ui/action_sheet';
+import { ImageBrowser } from '@/ui/image_browser';
 import { LMPickerWidget } from '@/ui/picker';
 import { FileUploadUtils } from '@/utils/file_upload/file_upload_utils';
 import { Loading } from '@/utils/loading/loading';

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/base/navigator';
 import { ChannelTool } from '@/common/channel_tool';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { FileUploadUtils } from '@/utils/file_upload/file_upload_utils';
 import { Loading } from '@/utils/loading/loading';
 import * as picker from '@/utils/photo_picker';

@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
 import { ChannelTool } from '@/common/channel_tool';
-import { ActionSheet } from '@/ui/action_sheet/action_sheet';
-import { AlertView } from '@/ui/alert_view/alert_view';
+import { ActionSheet } from '@/ui/action_sheet';
+import { AlertView } from '@/ui/alert_view';
 import { LMDateUtils } from '@/utils/date_util/lm_date_utils';
 import { FileUploadUtils, type UploadItem } from '@/utils/file_upload/file_upload_utils';
 import { Loading } from '@/utils/loading/loading';
@@ -14,6 +14,7 @@ import type { UserProfileModel } from '../../model/user_profile_model';
 import type { UserDetailsModel } from '../../model/verify/user_details_model';
 import { SfzBackModel, SfzFrontModel } from '../../model/verify/sfz_models';
 import { readRealNameArgs } from '../../real_name_route';
+export type { CardSide } from '../../service/real_name_endpoints';
 import type { CardSide } from '../../service/real_name_endpoints';
 
 export const FRONT_PLACEHOLDER = 'assets/images/mine/realname_positive_bg.png';

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { showBottomSheet } from '@/ui/action_sheet/bottom_sheet';
+import { showBottomSheet } from '@/ui/action_sheet';
 import { HighlightSearchText } from '@/ui/highlight_search_text';
 import { LMUtils } from '@/utils/lm_utils';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { showBottomSheet } from '@/ui/action_sheet/bottom_sheet';
+import { showBottomSheet } from '@/ui/action_sheet';
 import { Loading } from '@/utils/loading/loading';
 import type { AuthIdentityInfoModel, ChildNode, Children } from '../../model/verify/selection_models';
 import { IdentitySelection } from './identity_selection';
