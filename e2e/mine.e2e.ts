@@ -95,22 +95,35 @@ test('the cards, their total tags and the entries open their pages', async ({ pa
   await page.getByTestId('case-task-card').getByText(`项目名称：${CASE_COLLECTION.title}`).click();
   await speaker.getByText(`任务名称：${SPEAKER_MEETING.title}`).click();
   await attendee.click();
-  for (const name of ['服务', '我的参与', '我的课程', '我的视频', '邀请好友', '新手指引', '设置'])
-    await page.getByRole('button', { name, exact: true }).click();
   await expect
     .poll(() => missing)
     .toEqual([
       '/ImageTextMeetingDetailsPage',
       '/CommunicationMeetDetailsPage',
       '/ExchangeMeetingDetailsPage',
-      '/MyServicePage',
-      '/MyParticipationPage',
-      '/MyCurriculumPage',
-      '/MyVideoPage',
-      '/InviteFriendsPage',
-      '/BeginnerGuidePage',
-      '/SettingPage',
     ]);
+  const entries: Array<[string, string]> = [
+    ['服务', '/MyServicePage'],
+    ['我的参与', '/MyParticipationPage'],
+    ['我的课程', '/MyCurriculumPage'],
+    ['我的视频', '/MyVideoPage'],
+    ['邀请好友', '/InviteFriendsPage'],
+    ['新手指引', '/BeginnerGuidePage'],
+    ['设置', '/SettingPage'],
+  ];
+  for (const [name, route] of entries) {
+    const before = missing.length;
+    await page.getByRole('button', { name, exact: true }).click();
+    // A page built already opens over the tab; one not built yet is named in the navigator's warning.
+    await expect
+      .poll(
+        async () => (await page.locator(`[data-route="${route}"]`).count()) > 0 || missing.length > before,
+      )
+      .toBe(true);
+    if (missing.length > before) expect(missing.at(-1)).toBe(route);
+    else await back(page);
+    await expect(page.locator('.lm-route')).toHaveCount(1);
+  }
 });
 
 test('the avatar is changed from the gallery', async ({ page, api }) => {
