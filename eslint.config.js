@@ -34,8 +34,12 @@ const UI_THROUGH_INDEX = {
 const VIEWS_IMPORT_NO_SERVICE = {
   regex: '(_service|/service/[^/]+_endpoints|utils/service/(api_request|http_client))$',
   message: 'Pages and widgets import no service: their controller calls it.',
+  // A type (a parameter's kind, say) is no call into the layer.
+  allowTypeImports: true,
 };
-const importRules = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const importRules = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+});
 
 export default tseslint.config(
   {
@@ -90,6 +94,16 @@ export default tseslint.config(
   {
     files: ['src/modules/*/page/**/*.{ts,tsx}', 'src/modules/*/widget/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: importRules(NO_DEEP_RELATIVE, NO_CAPACITOR, UI_THROUGH_INDEX, VIEWS_IMPORT_NO_SERVICE),
+    rules: {
+      ...importRules(NO_DEEP_RELATIVE, NO_CAPACITOR, UI_THROUGH_INDEX, VIEWS_IMPORT_NO_SERVICE),
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='value'][object.property.name='revision']",
+          message:
+            'A view follows its controller through the page body or controllerView, never by reading revision.',
+        },
+      ],
+    },
   },
 );

@@ -6,7 +6,9 @@ const eslint = new ESLint({ cwd: process.cwd() });
 
 const restrictedImports = async (filePath: string, code: string): Promise<string[]> => {
   const [result] = await eslint.lintText(code, { filePath });
-  return result!.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  return result!.messages
+    .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports')
+    .map((m) => m.message);
 };
 
 describe('layer import rules', () => {
@@ -88,6 +90,11 @@ describe('layer import rules', () => {
       "import { SplashPage } from '../modules/splash/page/splash_page';",
     ],
     [
+      'a page naming a type of an endpoint file',
+      'src/modules/mine/page/x.tsx',
+      "import type { CardSide } from '../service/real_name_endpoints';",
+    ],
+    [
       'a controller calling its service',
       'src/modules/project/controller/x.ts',
       "import { ProjectService } from '../project_service';",
@@ -114,5 +121,15 @@ describe('layer import rules', () => {
     ],
   ])('accepts %s', async (_label, file, code) => {
     expect(await restrictedImports(file, code)).toEqual([]);
+  });
+
+  it('rejects a view that reads its controller revision by hand', async () => {
+    const [result] = await eslint.lintText(
+      'export const f = (c: { revision: { value: number } }) => c.revision.value;\n',
+      {
+        filePath: 'src/modules/home/page/x.tsx',
+      },
+    );
+    expect(result!.messages.map((m) => m.ruleId)).toContain('no-restricted-syntax');
   });
 });

@@ -11,6 +11,7 @@ import { registerAccount } from './account';
 import { registerIncome } from './income';
 import { registerReferral } from './referral';
 import { registerVerify } from './verify';
+import { registerSigningPage, registerWallet } from './wallet';
 import { registerMine, registerStaticFiles } from './mine';
 import { registerMessages } from './messages';
 import { registerTasks } from './tasks';
@@ -28,6 +29,7 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerIncome,
   registerReferral,
   registerVerify,
+  registerWallet,
   registerMine,
   registerMessages,
   registerTasks,
@@ -36,5 +38,6 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
 export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
   registerAgreementPages,
+  registerSigningPage,
   registerStaticFiles,
 ];

@@ -111,6 +111,34 @@ export class AppRoutes {
         (m) => m.QualificationCertificationPage,
       ),
     ),
+    route('/MyServicePage', () =>
+      import('../modules/mine/page/wallet/my_service_page').then((m) => m.MyServicePage),
+    ),
+    route('/GoldCoinsForDiamondsPage', () =>
+      import('../modules/mine/page/wallet/gold_coins_for_diamonds_page').then(
+        (m) => m.GoldCoinsForDiamondsPage,
+      ),
+    ),
+    route('/GoldCoinsForDiamondsListPage', () =>
+      import('../modules/mine/page/wallet/gold_coins_for_diamonds_page').then(
+        (m) => m.GoldCoinsForDiamondsListPage,
+      ),
+    ),
+    route('/SetPaymentPasswordPage', () =>
+      import('../modules/mine/page/wallet/set_payment_password_page').then((m) => m.SetPaymentPasswordPage),
+    ),
+    route('/MyBankCardListPage', () =>
+      import('../modules/mine/page/wallet/my_bank_card_list_page').then((m) => m.MyBankCardListPage),
+    ),
+    route('/AddBankCardPage', () =>
+      import('../modules/mine/page/wallet/add_bank_card_page').then((m) => m.AddBankCardPage),
+    ),
+    route('/DiamondsForCashPage', () =>
+      import('../modules/mine/page/wallet/diamonds_for_cash_page').then((m) => m.DiamondsForCashPage),
+    ),
+    route('/DiamondTransferPage', () =>
+      import('../modules/mine/page/wallet/diamond_transfer_page').then((m) => m.DiamondTransferPage),
+    ),
     route('/MessageNoticePage', () =>
       import('../modules/mine/page/messages/message_notice_page').then((m) => m.MessageNoticePage),
     ),

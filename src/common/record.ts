@@ -80,7 +80,7 @@ export const f = {
       (v) => asT.list(v),
       () => null,
     ),
-  /** The value as it came (absent gives the default, null without one), written back unchanged. */
+  /** The value as it came (absent gives the default: a text, a number or null), written back unchanged. */
   any: (defaultValue: unknown = null): Field<unknown> =>
     make(
       (v) => v ?? defaultValue,

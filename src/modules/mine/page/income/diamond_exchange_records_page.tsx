@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { decimalText } from '@/common/common';
@@ -29,27 +29,30 @@ const RecordCard = ({ record }: { record: DiamondExchangeRecordsModel }) => (
   </div>
 );
 
-const RecordsBody = observer(({ controller }: { controller: DiamondExchangeRecordsController }) => {
-  void controller.revision.value;
-  return (
-    <LMRefreshWidget
-      isEmpty={controller.list.length === 0}
-      controller={controller.refreshController}
-      onRefresh={() => controller.onHeaderRefresh()}
-      onLoading={() => controller.onFooterLoading()}
-      emptyWidget={
-        <EmptyNotice image="assets/images/mine/no_message.png" width={150} height={135} text="暂无记录" />
-      }
-      child={
-        <div className="exchange-records">
-          {controller.list.map((record) => (
-            <RecordCard key={record.id} record={record} />
-          ))}
-        </div>
-      }
-    />
-  );
-});
+const RecordsBody = controllerView(
+  'RecordsBody',
+  ({ controller }: { controller: DiamondExchangeRecordsController }) => controller,
+  ({ controller }: { controller: DiamondExchangeRecordsController }) => {
+    return (
+      <LMRefreshWidget
+        isEmpty={controller.list.length === 0}
+        controller={controller.refreshController}
+        onRefresh={() => controller.onHeaderRefresh()}
+        onLoading={() => controller.onFooterLoading()}
+        emptyWidget={
+          <EmptyNotice image="assets/images/mine/no_message.png" width={150} height={135} text="暂无记录" />
+        }
+        child={
+          <div className="exchange-records">
+            {controller.list.map((record) => (
+              <RecordCard key={record.id} record={record} />
+            ))}
+          </div>
+        }
+      />
+    );
+  },
+);
 
 /** "/DiamondExchangeRecordsPage" ("兑换记录"): the doctor's cash-out requests. */
 export class DiamondExchangeRecordsPage extends BasePage<DiamondExchangeRecordsController> {

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { ImageView } from '@/ui/image_view';
@@ -13,34 +13,41 @@ const iconOf = (record: IncomeInfoListModel) =>
     ? 'assets/images/mine/income_details_list_gold_coins.png'
     : 'assets/images/mine/income_details_list_diamonds.png';
 
-const IncomeRows = observer(({ controller }: { controller: IncomedetailsListController }) => {
-  void controller.revision.value;
-  return (
-    <LMRefreshWidget
-      isEmpty={controller.list.length === 0}
-      controller={controller.refreshController}
-      onRefresh={() => controller.onHeaderRefresh()}
-      onLoading={() => controller.onFooterLoading()}
-      emptyWidget={
-        <EmptyNotice image="assets/images/mine/income_details_list_empty_icon.png" width={150} height={145} />
-      }
-      child={
-        <div className="income-rows">
-          {controller.list.map((record) => (
-            <div key={record.id} className="income-row" data-testid="income-row">
-              <div className="income-row__text">
-                <div className="income-row__reason">{record.assetChangeReason}</div>
-                <div className="income-row__date">{record.createdDate}</div>
+const IncomeRows = controllerView(
+  'IncomeRows',
+  ({ controller }: { controller: IncomedetailsListController }) => controller,
+  ({ controller }: { controller: IncomedetailsListController }) => {
+    return (
+      <LMRefreshWidget
+        isEmpty={controller.list.length === 0}
+        controller={controller.refreshController}
+        onRefresh={() => controller.onHeaderRefresh()}
+        onLoading={() => controller.onFooterLoading()}
+        emptyWidget={
+          <EmptyNotice
+            image="assets/images/mine/income_details_list_empty_icon.png"
+            width={150}
+            height={145}
+          />
+        }
+        child={
+          <div className="income-rows">
+            {controller.list.map((record) => (
+              <div key={record.id} className="income-row" data-testid="income-row">
+                <div className="income-row__text">
+                  <div className="income-row__reason">{record.assetChangeReason}</div>
+                  <div className="income-row__date">{record.createdDate}</div>
+                </div>
+                <span className="income-row__amount">{controller.amountText(record)}</span>
+                <ImageView url={iconOf(record)} width={20} height={20} />
               </div>
-              <span className="income-row__amount">{controller.amountText(record)}</span>
-              <ImageView url={iconOf(record)} width={20} height={20} />
-            </div>
-          ))}
-        </div>
-      }
-    />
-  );
-});
+            ))}
+          </div>
+        }
+      />
+    );
+  },
+);
 
 /** One embedded tab of the income page: the records of its flag, its controller registered under the flag. */
 export class IncomeDetailsListPage extends BasePage<IncomedetailsListController> {

@@ -1,5 +1,5 @@
+import { controllerView } from '@/base/controller_view';
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -39,66 +39,69 @@ const WhiteBack = () => (
   </button>
 );
 
-const IncomeBody = observer(({ controller }: { controller: IncomeDetailsController }) => {
-  void controller.revision.value;
-  const swiper = useRef<SwiperRef>(null);
-  const current = controller.tabController.value;
-  return (
-    <div className="income-page">
-      <div
-        className="income-header"
-        style={{ backgroundImage: 'url(assets/images/mine/my_service_page_top_bg.png)' }}
-      >
-        <div className="income-header__label">已兑换</div>
-        <div className="income-header__withdraw" data-testid="income-withdraw">
-          {controller.total('withdraw')}
-        </div>
-        <div className="income-header__row">
-          <div className="income-header__half">
-            <div className="income-header__figure" data-testid="income-diamond">
-              {controller.total('diamond')}
-            </div>
-            <div className="income-header__caption">我的钻石</div>
+const IncomeBody = controllerView(
+  'IncomeBody',
+  ({ controller }: { controller: IncomeDetailsController }) => controller,
+  ({ controller }: { controller: IncomeDetailsController }) => {
+    const swiper = useRef<SwiperRef>(null);
+    const current = controller.tabController.value;
+    return (
+      <div className="income-page">
+        <div
+          className="income-header"
+          style={{ backgroundImage: 'url(assets/images/mine/my_service_page_top_bg.png)' }}
+        >
+          <div className="income-header__label">已兑换</div>
+          <div className="income-header__withdraw" data-testid="income-withdraw">
+            {controller.total('withdraw')}
           </div>
-          <div className="income-header__split" />
-          <div className="income-header__half">
-            <div className="income-header__figure" data-testid="income-gold">
-              {controller.total('gold')}
+          <div className="income-header__row">
+            <div className="income-header__half">
+              <div className="income-header__figure" data-testid="income-diamond">
+                {controller.total('diamond')}
+              </div>
+              <div className="income-header__caption">我的钻石</div>
             </div>
-            <div className="income-header__caption">我的金币</div>
+            <div className="income-header__split" />
+            <div className="income-header__half">
+              <div className="income-header__figure" data-testid="income-gold">
+                {controller.total('gold')}
+              </div>
+              <div className="income-header__caption">我的金币</div>
+            </div>
           </div>
+          <div className="income-header__strip" />
         </div>
-        <div className="income-header__strip" />
+        <Tabs
+          className="income-tabs"
+          activeKey={String(current)}
+          onChange={(key) => {
+            controller.selectTab(Number(key));
+            swiper.current?.swipeTo(Number(key));
+          }}
+          {...INDICATOR.tabsProps}
+        >
+          {controller.tabs.map((tab, index) => (
+            <Tabs.Tab key={String(index)} title={tab.title} />
+          ))}
+        </Tabs>
+        <Swiper
+          ref={swiper}
+          className="income-pages"
+          indicator={() => null}
+          defaultIndex={current}
+          onIndexChange={(index) => controller.selectTab(index)}
+        >
+          {controller.tabs.map((tab, index) => (
+            <Swiper.Item key={tab.flag}>
+              <KeepAliveWrapper keepAlive active={index === current} child={<TabPage flag={tab.flag} />} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
       </div>
-      <Tabs
-        className="income-tabs"
-        activeKey={String(current)}
-        onChange={(key) => {
-          controller.selectTab(Number(key));
-          swiper.current?.swipeTo(Number(key));
-        }}
-        {...INDICATOR.tabsProps}
-      >
-        {controller.tabs.map((tab, index) => (
-          <Tabs.Tab key={String(index)} title={tab.title} />
-        ))}
-      </Tabs>
-      <Swiper
-        ref={swiper}
-        className="income-pages"
-        indicator={() => null}
-        defaultIndex={current}
-        onIndexChange={(index) => controller.selectTab(index)}
-      >
-        {controller.tabs.map((tab, index) => (
-          <Swiper.Item key={tab.flag}>
-            <KeepAliveWrapper keepAlive active={index === current} child={<TabPage flag={tab.flag} />} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
-  );
-});
+    );
+  },
+);
 
 /** "/IncomeDetailsPage" ("收益明细"): the wallet totals over the "获取" and "提取" records. */
 export class IncomeDetailsPage extends BasePage<IncomeDetailsController> {

@@ -1,3 +1,4 @@
+import { controllerView } from '@/base/controller_view';
 import { observer } from 'mobx-react-lite';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -36,42 +37,45 @@ const SearchField = observer(({ controller }: { controller: AddAgentController }
   );
 });
 
-const AddAgentBody = observer(({ controller }: { controller: AddAgentController }) => {
-  void controller.revision.value;
-  return (
-    <div className="agent-page">
-      <SearchField controller={controller} />
-      <div className="agent-page__list">
-        <LMRefreshWidget
-          isEmpty={false}
-          controller={controller.refreshController}
-          onRefresh={() => controller.onHeaderRefresh()}
-          onLoading={() => controller.onFooterLoading()}
-          child={controller.list.map((agent) => (
-            <BrokerRow
-              key={agent.userId}
-              avatar={agent.avatarMaterialUrl}
-              realName={agent.realName}
-              mobile={agent.mobile}
-              actions={
-                agent.isInvited ? (
-                  <OutlinedButton text="已发起邀约" color={AppColors.primary} filled minWidth={70} />
-                ) : (
-                  <OutlinedButton
-                    text="邀请签约"
-                    color={AppColors.primary}
-                    minWidth={70}
-                    onTap={() => void controller.invitationToSign(agent)}
-                  />
-                )
-              }
-            />
-          ))}
-        />
+const AddAgentBody = controllerView(
+  'AddAgentBody',
+  ({ controller }: { controller: AddAgentController }) => controller,
+  ({ controller }: { controller: AddAgentController }) => {
+    return (
+      <div className="agent-page">
+        <SearchField controller={controller} />
+        <div className="agent-page__list">
+          <LMRefreshWidget
+            isEmpty={false}
+            controller={controller.refreshController}
+            onRefresh={() => controller.onHeaderRefresh()}
+            onLoading={() => controller.onFooterLoading()}
+            child={controller.list.map((agent) => (
+              <BrokerRow
+                key={agent.userId}
+                avatar={agent.avatarMaterialUrl}
+                realName={agent.realName}
+                mobile={agent.mobile}
+                actions={
+                  agent.isInvited ? (
+                    <OutlinedButton text="已发起邀约" color={AppColors.primary} filled minWidth={70} />
+                  ) : (
+                    <OutlinedButton
+                      text="邀请签约"
+                      color={AppColors.primary}
+                      minWidth={70}
+                      onTap={() => void controller.invitationToSign(agent)}
+                    />
+                  )
+                }
+              />
+            ))}
+          />
+        </div>
       </div>
-    </div>
-  );
-});
+    );
+  },
+);
 
 /** "/AddAgentPage" ("添加经纪人"): the search over all brokers. */
 export class AddAgentPage extends BasePage<AddAgentController> {

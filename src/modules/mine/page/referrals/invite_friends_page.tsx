@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import { Fragment, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -64,94 +64,104 @@ const FriendRow = ({ friend }: { friend: InviteFriendModel }) => (
   </div>
 );
 
-const InviteBody = observer(({ controller }: { controller: InviteFriendsController }) => {
-  void controller.revision.value;
-  const profit = controller.profit;
-  return (
-    <LMRefreshWidget
-      isEmpty={false}
-      controller={controller.refreshController}
-      onRefresh={() => controller.onHeaderRefresh()}
-      onLoading={() => controller.onFooterLoading()}
-      child={
-        <div className="invite-page">
-          <div
-            className="invite-header"
-            style={{ backgroundImage: 'url(assets/images/mine/invite_friends.png)' }}
-          >
-            <button type="button" className="invite-gold-button" onClick={() => controller.inviteFriends()}>
-              二维码邀请
-            </button>
-            <button
-              type="button"
-              className="invite-header__copy"
-              onClick={() => void controller.copyInviteLink()}
+const InviteBody = controllerView(
+  'InviteBody',
+  ({ controller }: { controller: InviteFriendsController }) => controller,
+  ({ controller }: { controller: InviteFriendsController }) => {
+    const profit = controller.profit;
+    return (
+      <LMRefreshWidget
+        isEmpty={false}
+        controller={controller.refreshController}
+        onRefresh={() => controller.onHeaderRefresh()}
+        onLoading={() => controller.onFooterLoading()}
+        child={
+          <div className="invite-page">
+            <div
+              className="invite-header"
+              style={{ backgroundImage: 'url(assets/images/mine/invite_friends.png)' }}
             >
-              点击复制邀请链接
-            </button>
-          </div>
-          <div className="invite-cards">
-            <div className="invite-card">
-              <CardHeading title="邀请方式" />
-              <div className="invite-steps">
-                {STEPS.map(([icon, text], index) => (
-                  <Fragment key={icon}>
-                    {index > 0 && (
-                      <img
-                        className="invite-steps__dash"
-                        src="assets/images/mine/Invite_dashed_line.png"
-                        alt=""
-                      />
-                    )}
-                    <div className="invite-steps__step">
-                      <img src={icon} alt="" />
-                      {/* The blank in each text is where its line breaks. */}
-                      {text.split(' ').map((line) => (
-                        <span key={line}>{line}</span>
-                      ))}
-                    </div>
-                  </Fragment>
-                ))}
-              </div>
+              <button type="button" className="invite-gold-button" onClick={() => controller.inviteFriends()}>
+                二维码邀请
+              </button>
+              <button
+                type="button"
+                className="invite-header__copy"
+                onClick={() => void controller.copyInviteLink()}
+              >
+                点击复制邀请链接
+              </button>
             </div>
-            <div className="invite-card">
-              <CardHeading
-                title="我的收益"
-                trailing={
-                  <button
-                    type="button"
-                    className="invite-card__rules"
-                    onClick={() => controller.showProfitRules()}
-                  >
-                    规则
-                  </button>
-                }
-              />
-              <div className="invite-figures" data-testid="invite-figures">
-                <Figure value={profit ? String(profit.inviterNum) : ''} caption="已邀请（人）" />
-                <Figure value={profit ? String(profit.waitAmountNum) : ''} caption="已认证（人）" />
-                <Figure value={profit ? decimalText(profit.estimateAmount) : ''} caption="预计收益（金币）" />
-                <Figure value={profit ? decimalText(profit.totalAmount) : ''} caption="累计收益（金币）" />
-              </div>
-              <div className="invite-card__note">奖励发放在收益明细中可以查看</div>
-            </div>
-            <div className="invite-card">
-              <CardHeading title="已邀请好友列表" />
-              {controller.list.length === 0 ? (
-                <div className="invite-card__empty">
-                  <EmptyNotice image="assets/images/mine/Invite_friends_empty.png" width={150} height={132} />
-                  <div className="invite-card__empty-text">暂无已邀请好友</div>
+            <div className="invite-cards">
+              <div className="invite-card">
+                <CardHeading title="邀请方式" />
+                <div className="invite-steps">
+                  {STEPS.map(([icon, text], index) => (
+                    <Fragment key={icon}>
+                      {index > 0 && (
+                        <img
+                          className="invite-steps__dash"
+                          src="assets/images/mine/Invite_dashed_line.png"
+                          alt=""
+                        />
+                      )}
+                      <div className="invite-steps__step">
+                        <img src={icon} alt="" />
+                        {/* The blank in each text is where its line breaks. */}
+                        {text.split(' ').map((line) => (
+                          <span key={line}>{line}</span>
+                        ))}
+                      </div>
+                    </Fragment>
+                  ))}
                 </div>
-              ) : (
-                controller.list.map((friend) => <FriendRow key={friend.id} friend={friend} />)
-              )}
+              </div>
+              <div className="invite-card">
+                <CardHeading
+                  title="我的收益"
+                  trailing={
+                    <button
+                      type="button"
+                      className="invite-card__rules"
+                      onClick={() => controller.showProfitRules()}
+                    >
+                      规则
+                    </button>
+                  }
+                />
+                <div className="invite-figures" data-testid="invite-figures">
+                  <Figure value={profit ? String(profit.inviterNum) : ''} caption="已邀请（人）" />
+                  <Figure value={profit ? String(profit.waitAmountNum) : ''} caption="已认证（人）" />
+                  <Figure
+                    value={profit ? decimalText(profit.estimateAmount) : ''}
+                    caption="预计收益（金币）"
+                  />
+                  <Figure value={profit ? decimalText(profit.totalAmount) : ''} caption="累计收益（金币）" />
+                </div>
+                <div className="invite-card__note">奖励发放在收益明细中可以查看</div>
+              </div>
+              <div className="invite-card">
+                <CardHeading title="已邀请好友列表" />
+                {controller.list.length === 0 ? (
+                  <div className="invite-card__empty">
+                    <EmptyNotice
+                      image="assets/images/mine/Invite_friends_empty.png"
+                      width={150}
+                      height={132}
+                    />
+                    <div className="invite-card__empty-text">暂无已邀请好友</div>
+                  </div>
+                ) : (
+                  controller.list.map((friend) => <FriendRow key={friend.id} friend={friend} />)
+                )}
+              </div>
             </div>
           </div>
-        </div>
-      }
-    />
-  );
-});
+        }
+      />
+    );
+  },
+);
 
 /** "/InviteFriendsPage" ("邀请好友"): the invitation link and QR code, the figures and the friends invited. */
 export class InviteFriendsPage extends BasePage<InviteFriendsController> {

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { AppColors } from '@/common/theme';
@@ -7,34 +7,37 @@ import { NewAgentController } from '../../controller/referrals/new_agent_control
 import { BrokerRow, OutlinedButton } from '../../widget/referrals/broker_row';
 import './referrals_pages.css';
 
-const NewAgentBody = observer(({ controller }: { controller: NewAgentController }) => {
-  void controller.revision.value;
-  return (
-    <div className="referral-list">
-      <LMRefreshWidget
-        isEmpty={false}
-        controller={controller.refreshController}
-        onRefresh={() => controller.onHeaderRefresh()}
-        onLoading={() => controller.onFooterLoading()}
-        child={controller.list.map((row) => (
-          <BrokerRow
-            key={row.id}
-            avatar={row.userdetail.avatarMaterialUrl}
-            realName={row.userdetail.realName}
-            mobile={row.userdetail.mobile}
-            actions={
-              <OutlinedButton
-                text="同意"
-                color={AppColors.primary}
-                onTap={() => void controller.agree(row)}
-              />
-            }
-          />
-        ))}
-      />
-    </div>
-  );
-});
+const NewAgentBody = controllerView(
+  'NewAgentBody',
+  ({ controller }: { controller: NewAgentController }) => controller,
+  ({ controller }: { controller: NewAgentController }) => {
+    return (
+      <div className="referral-list">
+        <LMRefreshWidget
+          isEmpty={false}
+          controller={controller.refreshController}
+          onRefresh={() => controller.onHeaderRefresh()}
+          onLoading={() => controller.onFooterLoading()}
+          child={controller.list.map((row) => (
+            <BrokerRow
+              key={row.id}
+              avatar={row.userdetail.avatarMaterialUrl}
+              realName={row.userdetail.realName}
+              mobile={row.userdetail.mobile}
+              actions={
+                <OutlinedButton
+                  text="同意"
+                  color={AppColors.primary}
+                  onTap={() => void controller.agree(row)}
+                />
+              }
+            />
+          ))}
+        />
+      </div>
+    );
+  },
+);
 
 /** "/NewAgentPage" ("新经纪人"): the sign requests brokers sent. */
 export class NewAgentPage extends BasePage<NewAgentController> {

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -117,39 +117,42 @@ const ExampleView = () => (
   </div>
 );
 
-const QualificationBody = observer(({ controller }: Props) => {
-  void controller.revision.value;
-  const band = controller.statusBand;
-  return (
-    <div className="qual" onTouchMove={() => LMUtils.closeKeyboard()}>
-      {band !== null && <div className="qual__band">{band}</div>}
-      <div className="qual__content">
-        {controller.showItemList.map((row, position) =>
-          row.type === InfoType.InfoType_mechanismType
-            ? mechanismTypeItem(controller, row, position)
-            : item(controller, row, position),
-        )}
-        {controller.isEdit ? (
-          <>
-            <div className="qual__caption">请上传证件</div>
-            <div className="qual__note">
-              请上传资格证/学生证/毕业证/学位证/工作证/工牌等(需包含姓 名、医院、科室等信息）
-            </div>
-          </>
-        ) : (
-          <div className="qual__caption">证件</div>
-        )}
-        <PhotoView controller={controller} />
-        {controller.isEdit && (
-          <>
-            <ExampleView />
-            <div className="qual__submit">{Button.pageSubmit('提交', () => void controller.submit())}</div>
-          </>
-        )}
+const QualificationBody = controllerView(
+  'QualificationBody',
+  (props: Props) => props.controller,
+  ({ controller }) => {
+    const band = controller.statusBand;
+    return (
+      <div className="qual" onTouchMove={() => LMUtils.closeKeyboard()}>
+        {band !== null && <div className="qual__band">{band}</div>}
+        <div className="qual__content">
+          {controller.showItemList.map((row, position) =>
+            row.type === InfoType.InfoType_mechanismType
+              ? mechanismTypeItem(controller, row, position)
+              : item(controller, row, position),
+          )}
+          {controller.isEdit ? (
+            <>
+              <div className="qual__caption">请上传证件</div>
+              <div className="qual__note">
+                请上传资格证/学生证/毕业证/学位证/工作证/工牌等(需包含姓 名、医院、科室等信息）
+              </div>
+            </>
+          ) : (
+            <div className="qual__caption">证件</div>
+          )}
+          <PhotoView controller={controller} />
+          {controller.isEdit && (
+            <>
+              <ExampleView />
+              <div className="qual__submit">{Button.pageSubmit('提交', () => void controller.submit())}</div>
+            </>
+          )}
+        </div>
       </div>
-    </div>
-  );
-});
+    );
+  },
+);
 
 /** "资质认证". */
 export class QualificationCertificationPage extends BasePage<QualificationCertificationController> {

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -52,81 +52,87 @@ const CardTile = ({ side, preview, image, addText, filled, onTap, onDelete }: Ti
   </div>
 );
 
-const RealNameBody = observer(({ controller }: { controller: RealNameController }) => {
-  void controller.revision.value;
-  const c = controller;
-  const gender = isBlank(c.genderValue) ? '识别性别' : c.genderValue === '0' ? '男' : '女';
-  const validity = isBlank(c.startDateValue)
-    ? '识别失效期限'
-    : `${c.startDateValue} 至 ${c.endDateValue ?? ''}`;
-  return (
-    <div className="real-name">
-      {c.isUnderReview && <div className="real-name__band">{c.userDetails?.isRealNameVerified ?? ''}</div>}
-      <div className="real-name__content">
-        <div className="real-name__title">拍摄二代身份证</div>
-        <div className="real-name__hint">确保是本人证件，边框完整，字体清晰，亮度均匀</div>
-        <div className="real-name__tiles">
-          <CardTile
-            side="front"
-            preview={c.frontPreview}
-            image={c.frontImage}
-            addText="上传人像面"
-            filled={!isBlank(c.nameValue)}
-            onTap={() => c.replaceHeader('front')}
-            onDelete={() => c.delectFrontFile()}
-          />
-          <CardTile
-            side="back"
-            preview={c.backPreview}
-            image={c.backImage}
-            addText="上传国徽面"
-            filled={!isBlank(c.startDateValue)}
-            onTap={() => c.replaceHeader('back')}
-            onDelete={() => c.delectBackFile()}
+const RealNameBody = controllerView(
+  'RealNameBody',
+  (props: { controller: RealNameController }) => props.controller,
+  ({ controller }) => {
+    const c = controller;
+    const gender = isBlank(c.genderValue) ? '识别性别' : c.genderValue === '0' ? '男' : '女';
+    const validity = isBlank(c.startDateValue)
+      ? '识别失效期限'
+      : `${c.startDateValue} 至 ${c.endDateValue ?? ''}`;
+    return (
+      <div className="real-name">
+        {c.isUnderReview && <div className="real-name__band">{c.userDetails?.isRealNameVerified ?? ''}</div>}
+        <div className="real-name__content">
+          <div className="real-name__title">拍摄二代身份证</div>
+          <div className="real-name__hint">确保是本人证件，边框完整，字体清晰，亮度均匀</div>
+          <div className="real-name__tiles">
+            <CardTile
+              side="front"
+              preview={c.frontPreview}
+              image={c.frontImage}
+              addText="上传人像面"
+              filled={!isBlank(c.nameValue)}
+              onTap={() => c.replaceHeader('front')}
+              onDelete={() => c.delectFrontFile()}
+            />
+            <CardTile
+              side="back"
+              preview={c.backPreview}
+              image={c.backImage}
+              addText="上传国徽面"
+              filled={!isBlank(c.startDateValue)}
+              onTap={() => c.replaceHeader('back')}
+              onDelete={() => c.delectBackFile()}
+            />
+          </div>
+          <IdentityCardRows
+            idLabel="身份证"
+            name={isBlank(c.nameValue) ? '识别姓名' : c.nameValue!}
+            idNumber={isBlank(c.idNumberValue) ? '识别证件号' : c.idNumberValue!}
+            gender={gender}
+            validity={validity}
           />
         </div>
-        <IdentityCardRows
-          idLabel="身份证"
-          name={isBlank(c.nameValue) ? '识别姓名' : c.nameValue!}
-          idNumber={isBlank(c.idNumberValue) ? '识别证件号' : c.idNumberValue!}
-          gender={gender}
-          validity={validity}
-        />
       </div>
-    </div>
-  );
-});
+    );
+  },
+);
 
-const RealNameBottomBar = observer(({ controller }: { controller: RealNameController }) => {
-  void controller.revision.value;
-  if (controller.isUnderReview) return null;
-  return (
-    <div className="real-name__bar">
-      <div className="real-name__agree">
-        <button
-          type="button"
-          className="real-name__check"
-          aria-label="同意协议"
-          aria-pressed={controller.isAgree}
-          onClick={() => controller.checkAgreement()}
-        >
-          <ChoiceMark chosen={controller.isAgree} />
-        </button>
-        <span className="real-name__agree-text">我同意</span>
-        <button type="button" className="real-name__link" onClick={() => void controller.agreementRnap()}>
-          《实名认证协议》
-        </button>
-        <span className="real-name__and">和</span>
-        <button type="button" className="real-name__link" onClick={() => void controller.agreementFrp()}>
-          《人脸识别协议》
-        </button>
+const RealNameBottomBar = controllerView(
+  'RealNameBottomBar',
+  (props: { controller: RealNameController }) => props.controller,
+  ({ controller }) => {
+    if (controller.isUnderReview) return null;
+    return (
+      <div className="real-name__bar">
+        <div className="real-name__agree">
+          <button
+            type="button"
+            className="real-name__check"
+            aria-label="同意协议"
+            aria-pressed={controller.isAgree}
+            onClick={() => controller.checkAgreement()}
+          >
+            <ChoiceMark chosen={controller.isAgree} />
+          </button>
+          <span className="real-name__agree-text">我同意</span>
+          <button type="button" className="real-name__link" onClick={() => void controller.agreementRnap()}>
+            《实名认证协议》
+          </button>
+          <span className="real-name__and">和</span>
+          <button type="button" className="real-name__link" onClick={() => void controller.agreementFrp()}>
+            《人脸识别协议》
+          </button>
+        </div>
+        <div className="real-name__submit">
+          {Button.pageSubmit('确认上传', () => void controller.updateSFZImage())}
+        </div>
       </div>
-      <div className="real-name__submit">
-        {Button.pageSubmit('确认上传', () => void controller.updateSFZImage())}
-      </div>
-    </div>
-  );
-});
+    );
+  },
+);
 
 /** "实名认证". */
 export class RealNamePage extends BasePage<RealNameController> {
