@@ -121,7 +121,7 @@ test('the cards, their total tags and the entries open their pages', async ({ pa
       )
       .toBe(true);
     if (missing.length > before) expect(missing.at(-1)).toBe(route);
-    else await back(page);
+    else await page.goBack();
     await expect(page.locator('.lm-route')).toHaveCount(1);
   }
 });

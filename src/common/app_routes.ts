@@ -156,7 +156,9 @@ export class AppRoutes {
     route('/MyCurriculumPage', () =>
       import('../modules/mine/page/my_video/my_curriculum_page').then((m) => m.MyCurriculumPage),
     ),
-    route('/MyVideoPage', () => import('../modules/mine/page/my_video/my_video_page').then((m) => m.MyVideoPage)),
+    route('/MyVideoPage', () =>
+      import('../modules/mine/page/my_video/my_video_page').then((m) => m.MyVideoPage),
+    ),
     route('/MyCasePage', () => import('../modules/mine/page/my_case/my_case_page').then((m) => m.MyCasePage)),
     route('/MyCaseDraftPage', () =>
       import('../modules/mine/page/my_case/my_case_draft_page').then((m) => m.MyCaseDraftPage),
