@@ -2,7 +2,7 @@
  * The doctor's academic live tasks in every workflow state (1 invited … 7 rejected), each with its three work
  * packages, and the live rooms the app created. `liveStore.reset()` rebuilds them.
  */
-import { liveTaskJson } from './tasks';
+import { liveTaskJson, step } from './tasks';
 
 type Json = Record<string, unknown>;
 
@@ -31,25 +31,6 @@ const TITLES = [
 export const liveThreeTaskNo = (status: number) => `LV${8100 + status}`;
 export const REJECTED_BEGIN_TIME = '2026-03-18 19:30:00';
 export const REJECT_REMARK = '直播封面与主题不符，请重新提交';
-
-const step = (taskId: string, index: number, stepName: string, stepValue: string): Json => ({
-  id: `${taskId}-${index}`,
-  taskId,
-  taskStepId: `S${index}`,
-  isNewRecord: 'false',
-  createDate: '2026-01-05 09:00:00',
-  updateDate: '2026-01-05 09:00:00',
-  indexNumber: index,
-  stepName,
-  stepNameEn: '',
-  inputType: '1',
-  inputTypeName: '文本',
-  deliveryType: '1',
-  deliveryTypeName: '',
-  stepValue,
-  sdStepValue: null,
-  threeTaskNo: null,
-});
 
 const workPackage = (threeTaskNo: string, subProductName: string, steps: Json[], fiveTaskNo = ''): Json => ({
   id: `${threeTaskNo}-${subProductName}`,

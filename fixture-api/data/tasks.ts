@@ -6,14 +6,15 @@ import { DOCTOR_ID } from './users';
 
 type Json = Record<string, unknown>;
 
-const step = (id: number, stepName: string, stepValue: string): Json => ({
-  id: String(id),
-  taskId: 'Z3001',
-  taskStepId: `S${id}`,
+/** One named step of a back-office task, as every task record nests it. */
+export const step = (taskId: string, index: number, stepName: string, stepValue: string): Json => ({
+  id: `${taskId}-${index}`,
+  taskId,
+  taskStepId: `S${index}`,
   isNewRecord: 'false',
   createDate: '2024-04-01 09:00:00',
   updateDate: '2024-04-01 09:00:00',
-  indexNumber: id,
+  indexNumber: index,
   stepName,
   stepNameEn: '',
   inputType: '1',
@@ -67,7 +68,10 @@ export const exchangeMeetingJson = (fields: {
   zeltoTask: {
     id: `Z${fields.id}`,
     title: fields.title,
-    taskStepList: [step(1, '项目名称', fields.projectName), step(2, '项目发起方', '中华医学会呼吸病学分会')],
+    taskStepList: [
+      step(`Z${fields.id}`, 1, '项目名称', fields.projectName),
+      step(`Z${fields.id}`, 2, '项目发起方', '中华医学会呼吸病学分会'),
+    ],
   },
   user_id: fields.userId,
   speaker_id: fields.speakerId,

@@ -1,16 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FixtureContext } from '../context';
 import { fail, ok } from '../envelope';
+import { EXPIRED, params, type Json } from './mine_request';
 import { messageStore } from '../data/messages';
 import { DOCTOR_ID } from '../data/users';
-
-type Json = Record<string, unknown>;
-
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
-const params = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
 
 /** Message notices and the unread count; only the seeded doctor has messages. */
 export const registerMessages = (app: FastifyInstance, ctx: FixtureContext): void => {

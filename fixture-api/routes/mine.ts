@@ -1,20 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { createReadStream } from 'node:fs';
 import { join } from 'node:path';
 import type { FixtureContext } from '../context';
 import { fail, ok } from '../envelope';
+import { EXPIRED, params, originOf, text, type Json } from './mine_request';
 import { caseStore, withOrigin } from '../data/cases';
 import { taskStore } from '../data/tasks';
 
-type Json = Record<string, unknown>;
-
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
-const params = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const newestFirst = (a: Json, b: Json) =>
   text(b['createdDate']).localeCompare(text(a['createdDate'])) || Number(b['id']) - Number(a['id']);
 

@@ -1,19 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { FixtureContext } from '../context';
 import { fail, ok } from '../envelope';
+import { EXPIRED, params, originOf, text, type Json } from './mine_request';
 import { PC_CLIENT_ADDRESS, liveStore, workPackages } from '../data/live_tasks';
 import { hallStore } from '../data/tasks';
 import { myCourses, myVideos } from '../data/my_videos';
-
-type Json = Record<string, unknown>;
-
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
-const params = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A page of rows with the body's "total", sorted by `key` when "isAsc" asks for an order. */
 const hallPage = (rows: Json[], query: Json, key: string) => {
