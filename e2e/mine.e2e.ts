@@ -33,7 +33,15 @@ test('the seeded doctor sees the header, the states, the counts and the task car
   api,
 }) => {
   const errors = watchErrors(page);
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/(getTaskList|getMedicalCntAndDraftCnt)$/.test(path)) loads.push(path);
+  });
   await openMineTab(page, api);
+  // The ready step and the first visibility report: the task and count loads go out twice, no more.
+  for (const name of ['getTaskList', 'getMedicalCntAndDraftCnt'])
+    await expect.poll(() => loads.filter((path) => path.endsWith(name)).length).toBe(2);
   await expect(page.getByText('张明远 >')).toBeVisible();
   await expect(page.getByText(`医生ID：${DOCTOR_ID}`)).toBeVisible();
   await expect(page.getByText('已认证')).toHaveCount(2);
