@@ -100,16 +100,17 @@ test('the cards, their total tags and the entries open their pages', async ({ pa
   await onPage(page, '任务详情');
   await back(page);
 
+  const opens = async (route: string) => {
+    await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.lm-route')).toHaveCount(1);
+  };
   await page.getByTestId('case-task-card').getByText(`项目名称：${CASE_COLLECTION.title}`).click();
+  await opens('/ImageTextMeetingDetailsPage');
   await speaker.getByText(`任务名称：${SPEAKER_MEETING.title}`).click();
+  await opens('/CommunicationMeetDetailsPage');
   await attendee.click();
-  await expect
-    .poll(() => missing)
-    .toEqual([
-      '/ImageTextMeetingDetailsPage',
-      '/CommunicationMeetDetailsPage',
-      '/ExchangeMeetingDetailsPage',
-    ]);
+  await expect.poll(() => missing).toEqual(['/ExchangeMeetingDetailsPage']);
   const entries: Array<[string, string]> = [
     ['服务', '/MyServicePage'],
     ['我的参与', '/MyParticipationPage'],

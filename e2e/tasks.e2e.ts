@@ -145,6 +145,9 @@ test('the hall from the exchange card: "交流会" selected, sorted by "最近�
   await expect(top(page).getByTestId('hall-exchange-row').first()).toContainText(ATTENDEE_MEETING.title);
   await shot(page, 'hall_exchange');
   await top(page).getByTestId('hall-exchange-row').filter({ hasText: SPEAKER_MEETING.title }).click();
+  await expect(page.locator('[data-route="/CommunicationMeetDetailsPage"]')).toBeVisible();
+  await page.goBack();
+  await onPage(page, '更多任务');
   await top(page).getByTestId('hall-exchange-row').filter({ hasText: ATTENDEE_MEETING.title }).click();
 
   await top(page).getByRole('button', { name: '病例征集' }).click();
@@ -154,13 +157,8 @@ test('the hall from the exchange card: "交流会" selected, sorted by "最近�
   expect(cases.map((request) => new URL(request.url()).searchParams.get('isAsc'))).toEqual(['', 'desc']);
   await shot(page, 'hall_cases');
   await top(page).getByTestId('hall-case-row').first().click();
-  await expect
-    .poll(() => missing)
-    .toEqual([
-      '/CommunicationMeetDetailsPage',
-      '/ExchangeMeetingDetailsPage',
-      '/ImageTextMeetingDetailsPage',
-    ]);
+  await expect(page.locator('[data-route="/ImageTextMeetingDetailsPage"]')).toBeVisible();
+  expect(missing).toEqual(['/ExchangeMeetingDetailsPage']);
   expect(errors).toEqual([]);
 });
 
@@ -169,7 +167,6 @@ test('a course opens its details by the course id; a video plays and the system 
   api,
 }) => {
   const errors = watchErrors(page);
-  const missing = missingRoutes(page);
   const videos = requestsTo(page, '/alliance-service/live/user/list');
   await openMineTab(page, api);
   await page.getByRole('button', { name: '我的课程', exact: true }).click();
@@ -178,8 +175,10 @@ test('a course opens its details by the course id; a video plays and the system 
   await expect(top(page).getByTestId('course-row').first()).toContainText('主讲人: 王建国');
   await shot(page, 'my_courses');
   await top(page).getByTestId('course-row').first().click();
-  await expect.poll(() => missing).toEqual(['/premiumCoursesDetailsPage']);
-  await top(page).locator('.lm-button--back').click();
+  await expect(page.locator('[data-route="/premiumCoursesDetailsPage"]')).toBeVisible();
+  await page.goBack();
+  await onPage(page, '我的课程');
+  await page.goBack();
 
   await page.getByRole('button', { name: '我的视频', exact: true }).click();
   await onPage(page, '我的视频');

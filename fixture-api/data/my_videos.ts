@@ -4,8 +4,9 @@ import { LIVE_STATIC_PATH } from './live_tasks';
 
 type Json = Record<string, unknown>;
 
+// The first three premium courses of the course list, so that their details open.
+export const COURSE_IDS = ['C3001', 'C3002', 'C3003'];
 const AUTHORS = ['王建国', '李雪梅', '陈志强'];
-export const COURSE_IDS = ['C9001', 'C9002', 'C9003'];
 
 export const myCourses = (origin: string): Json[] =>
   AUTHORS.map((authorName, index) => ({

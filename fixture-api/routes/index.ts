@@ -7,11 +7,17 @@ import { registerWebPages } from './web_pages';
 import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
+import { registerActivity } from './activity';
+import { registerProjects } from './projects';
 import { registerAccount } from './account';
 import { registerIncome } from './income';
 import { registerReferral } from './referral';
 import { registerVerify } from './verify';
 import { registerSigningPage, registerWallet } from './wallet';
+import { registerHome } from './home';
+import { registerNews } from './news';
+import { registerCourse } from './course';
+import { registerLive } from './live';
 import { registerMine, registerStaticFiles } from './mine';
 import { registerMessages } from './messages';
 import { registerTasks } from './tasks';
@@ -25,11 +31,17 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerFrameworkDemo,
   registerLogin,
   registerAdverts,
+  registerActivity,
+  registerProjects,
   registerAccount,
   registerIncome,
   registerReferral,
   registerVerify,
   registerWallet,
+  registerHome,
+  registerNews,
+  registerCourse,
+  registerLive,
   registerMine,
   registerMessages,
   registerTasks,

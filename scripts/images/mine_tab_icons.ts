@@ -6,11 +6,6 @@ const ORANGE = '#FFAA00';
 const badge = (color: string, inner: string) =>
   `<rect x="1" y="1" width="28" height="28" rx="8" fill="${color}" fill-opacity=".14"/>${inner}`;
 
-const emptyBox = (accent: string) => `<ellipse cx="75" cy="120" rx="55" ry="9" fill="#EEF1F3"/>
-  <path d="M35 50h80l-8 60H43z" fill="#F3F5F7" stroke="#D5DADF" stroke-width="2" stroke-linejoin="round"/>
-  <path d="M35 50l15-22h50l15 22" fill="none" stroke="#D5DADF" stroke-width="2" stroke-linejoin="round"/>
-  <path d="M58 74h34M62 88h26" stroke="${accent}" stroke-opacity=".6" stroke-width="4" stroke-linecap="round"/>`;
-
 export const MINE_TAB_ICONS: Array<{
   path: string;
   width: number;
@@ -31,13 +26,6 @@ export const MINE_TAB_ICONS: Array<{
       <circle cx="330" cy="40" r="90" fill="#fff" fill-opacity=".08"/>
       <circle cx="40" cy="200" r="70" fill="#fff" fill-opacity=".06"/>
       <rect width="375" height="255" fill="url(#f)"/>`,
-  },
-  {
-    path: 'mine/news.png',
-    width: 18,
-    height: 18,
-    svg: `<path d="M9 2.2a5 5 0 0 0-5 5v3.6L2.6 13.2h12.8L14 10.8V7.2a5 5 0 0 0-5-5z" fill="none" stroke="#fff"
-      stroke-width="1.6" stroke-linejoin="round"/><path d="M7 15.2a2 2 0 0 0 4 0" fill="none" stroke="#fff" stroke-width="1.6"/>`,
   },
   {
     path: 'mine/camera.png',
@@ -161,5 +149,4 @@ export const MINE_TAB_ICONS: Array<{
     svg: `<path d="M4 3v14M4 17l-2.5-3M4 17l2.5-3M11 17V3M11 3 8.5 6M11 3l2.5 3" fill="none" stroke="#808080"
       stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
-  { path: 'activity/activity_empty.png', width: 150, height: 135, svg: emptyBox('#A3A4A6') },
 ];

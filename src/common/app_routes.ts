@@ -42,6 +42,14 @@ export class AppRoutes {
     ),
     route('/RegisterPage', () => import('../modules/login/page/register_page').then((m) => m.RegisterPage)),
     route('/HtmlPage', () => import('../base/html_page').then((m) => m.HtmlPage)),
+    route('/ImageTextMeetingDetailsPage', () =>
+      import('../modules/activity/page/image_text_meeting_details_page').then(
+        (m) => m.ImageTextMeetingDetailsPage,
+      ),
+    ),
+    route('/ProjectDetailsPage', () =>
+      import('../modules/project/page/project_details_page').then((m) => m.ProjectDetailsPage),
+    ),
     route('/CaseManagePage', () =>
       import('../modules/project/page/case_manage_page').then((m) => m.CaseManagePage),
     ),
@@ -52,6 +60,11 @@ export class AppRoutes {
     ),
     route('/PatientListPage', () =>
       import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
+    ),
+    route('/CommunicationMeetDetailsPage', () =>
+      import('../modules/project/page/communication_meet_details_page').then(
+        (m) => m.CommunicationMeetDetailsPage,
+      ),
     ),
     route('/SettingPage', () =>
       import('../modules/mine/page/settings/setting_page').then((m) => m.SettingPage),
@@ -139,6 +152,13 @@ export class AppRoutes {
     route('/DiamondTransferPage', () =>
       import('../modules/mine/page/wallet/diamond_transfer_page').then((m) => m.DiamondTransferPage),
     ),
+    route('/IndustryTrendsDetailsPage', () =>
+      import('../modules/home/page/industry_trends_details_page').then((m) => m.IndustryTrendsDetailsPage),
+    ),
+    route('/premiumCoursesDetailsPage', () =>
+      import('../modules/home/page/premium_courses_details_page').then((m) => m.PremiumCoursesDetailsPage),
+    ),
+    route('/LiveEndPage', () => import('../modules/home/page/live_end_page').then((m) => m.LiveEndPage)),
     route('/MessageNoticePage', () =>
       import('../modules/mine/page/messages/message_notice_page').then((m) => m.MessageNoticePage),
     ),

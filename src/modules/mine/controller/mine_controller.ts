@@ -132,7 +132,8 @@ export class MineController extends BaseController {
 
   async getUnreadMessagesCount(): Promise<void> {
     const isLatest = this.unreadRequest.start();
-    const count = await MinService.getUnreadMessagesCount();
+    // The mine tab reads a count it cannot use as 0, and tells the home tab so.
+    const count = (await MinService.getUnreadMessagesCount()) ?? 0;
     if (!isLatest()) return;
     this.unreadCount = count;
     EventStack.fire(new UpdateMsgCountEvent(count));

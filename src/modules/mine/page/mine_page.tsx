@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import { Fragment, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -21,66 +21,75 @@ import {
 } from '../widget/mine_entries';
 import './mine_page.css';
 
-const MineBody = observer(({ page }: { page: MinePage }) => {
-  const controller = page.controller;
-  void controller.revision.value;
-  return (
-    <VisibilityDetector detectorKey="MinePage" onVisibilityChanged={(f) => controller.onVisibilityChanged(f)}>
-      <div className="mine">
-        <div className="mine__top-bg">
-          <ImageView
-            url="assets/images/mine/top_bg.png"
-            width={375}
-            height={255}
-            fit="cover"
-            alignment="top"
-          />
-        </div>
-        <div
-          className="mine__scroll"
-          data-testid="mine-scroll"
-          onScroll={(event) => controller.onScroll(event.currentTarget.scrollTop)}
-        >
-          <div className="mine__column">
-            {page.headerWidget()}
-            {page.realName()}
-            {page.signContract()}
-            {page.medicalRecordManage()}
-            {page.taskHall()}
-            {page.myService()}
-            {page.basicFunctions()}
+const MineBody = controllerView(
+  'MineBody',
+  (props) => props.page.controller,
+  ({ page }: { page: MinePage }) => {
+    const controller = page.controller;
+    return (
+      <VisibilityDetector
+        detectorKey="MinePage"
+        onVisibilityChanged={(f) => controller.onVisibilityChanged(f)}
+      >
+        <div className="mine">
+          <div className="mine__top-bg">
+            <ImageView
+              url="assets/images/mine/top_bg.png"
+              width={375}
+              height={255}
+              fit="cover"
+              alignment="top"
+            />
+          </div>
+          <div
+            className="mine__scroll"
+            data-testid="mine-scroll"
+            onScroll={(event) => controller.onScroll(event.currentTarget.scrollTop)}
+          >
+            <div className="mine__column">
+              {page.headerWidget()}
+              {page.realName()}
+              {page.signContract()}
+              {page.medicalRecordManage()}
+              {page.taskHall()}
+              {page.myService()}
+              {page.basicFunctions()}
+            </div>
           </div>
         </div>
-      </div>
-    </VisibilityDetector>
-  );
-});
+      </VisibilityDetector>
+    );
+  },
+);
 
-const MessageIcon = observer(({ page }: { page: MinePage }) => {
-  const controller = page.controller;
-  void controller.revision.value;
-  const count = controller.unreadCount;
-  return (
-    <button
-      type="button"
-      className="mine-bar__message"
-      aria-label="消息通知"
-      onClick={() => controller.messageNoticePage()}
-    >
-      <ImageView
-        url="assets/images/mine/news.png"
-        width={18}
-        height={18}
-        color={argbCss(controller.appBarForeground)}
-      />
-      {count >= 1 && (
-        <span className="mine-bar__badge" data-testid="mine-unread-badge">
-          {count}
-        </span>
-      )}
-    </button>
-  );
-});
+const MessageIcon = controllerView(
+  'MessageIcon',
+  (props) => props.page.controller,
+  ({ page }: { page: MinePage }) => {
+    const controller = page.controller;
+    const count = controller.unreadCount;
+    return (
+      <button
+        type="button"
+        className="mine-bar__message"
+        aria-label="消息通知"
+        onClick={() => controller.messageNoticePage()}
+      >
+        <ImageView
+          url="assets/images/mine/news.png"
+          width={18}
+          height={18}
+          color={argbCss(controller.appBarForeground)}
+        />
+        {count >= 1 && (
+          <span className="mine-bar__badge" data-testid="mine-unread-badge">
+            {count}
+          </span>
+        )}
+      </button>
+    );
+  },
+);
 
 /** "我的", the shell's fourth tab: the doctor's personal centre; its body reaches up behind the app bar. */
 export class MinePage extends BasePage<MineController> {

@@ -1,15 +1,19 @@
+import { parseInteger, textOf } from '@/common/common';
 import { ApiRequest } from '@/utils/service/api_request';
 import { isJsonMap } from '@/utils/service/json_codec';
 import { MESSAGE_READ, MessageNoticeModel } from '../model/message_notice_model';
 
-/** The unread-message count; 0 when it cannot be had. */
-export const getUnreadMessagesCount = async (): Promise<number> => {
+/**
+ * The unread-message count, shared by the home and mine tabs: 0 when the request fails; null (no result) for a
+ * success whose `data`, as text, is no whole number, so that a badge keeps what it shows.
+ */
+export async function getUnreadMessagesCount(): Promise<number | null> {
   const response = await ApiRequest.get('/system/getUnreadMessagesCount');
-  const count = response.data;
   if (!response.success) return 0;
-  if (typeof count === 'bigint') return Number(count);
-  return typeof count === 'number' && Number.isInteger(count) ? count : 0;
-};
+  const count = parseInteger(textOf(response.data).trim());
+  if (count === null) console.warn('未读消息数无法识别', response.data);
+  return count;
+}
 
 /** One page (10) of the doctor's messages; null when the request failed or the reply is not a list of messages. */
 export const getMessagesByUserId = async (page: number): Promise<MessageNoticeModel[] | null> => {

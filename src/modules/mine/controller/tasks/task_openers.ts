@@ -1,6 +1,9 @@
 import { openMyTaskHall } from '../../my_task_hall_route';
 import { openLiveTaskDetails } from '../../live_task_details_route';
 import { AppNavigator } from '@/base/navigator';
+import { openImageTextMeetingDetails } from '@/modules/activity/image_text_meeting_details_route';
+import { ImageTextMeetingModel } from '@/modules/activity/model/image_text_meeting_model';
+import { openCommunicationMeetDetails } from '@/modules/project/communication_meet_details_route';
 import { UserManager } from '@/common/user_manager';
 import type { LiveTaskModel } from '../../model/live_task_model';
 import type { MyExchangeMeetingModel } from '../../model/my_exchange_meeting_model';
@@ -17,7 +20,9 @@ export const isMeetingSpeaker = (meeting: MyExchangeMeetingModel): boolean => {
 
 /** A case-collection task opens its image-text meeting details. */
 export const openCaseTask = (task: MyProjectCaseModel): void => {
-  void AppNavigator.toNamed('/ImageTextMeetingDetailsPage', { id: task.id, taskIndexNum: task.taskIndexNum });
+  void openImageTextMeetingDetails(
+    ImageTextMeetingModel.fromJson({ id: task.id, taskIndexNum: task.taskIndexNum }),
+  );
 };
 
 /** A live task opens its workflow by task number. */
@@ -28,7 +33,7 @@ export const openLiveTask = (task: LiveTaskModel): void => {
 /** The speaker's meeting page for the doctor's own talk, the attendee's page otherwise. */
 export const openExchangeMeeting = (meeting: MyExchangeMeetingModel): void => {
   if (isMeetingSpeaker(meeting)) {
-    void AppNavigator.toNamed('/CommunicationMeetDetailsPage', {
+    void openCommunicationMeetDetails({
       id: meeting.id,
       speakerId: meeting.speaker_id,
       projectName: meeting.zeltoTask.projectNameStr,

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -15,29 +15,32 @@ const EmptyMessages = () => (
   </div>
 );
 
-const MessageNoticeBody = observer(({ controller }: { controller: MessageNoticeController }) => {
-  void controller.revision.value;
-  return (
-    <LMRefreshWidget
-      isEmpty={controller.list.length === 0}
-      controller={controller.refreshController}
-      emptyWidget={<EmptyMessages />}
-      onRefresh={() => controller.onHeaderRefresh()}
-      onLoading={() => controller.onFooterLoading()}
-      child={
-        <div className="message-list">
-          {controller.list.map((message) => (
-            <MessageNoticeItem
-              key={message.id}
-              message={message}
-              onTap={() => controller.messageNoticeDetailsPage(message)}
-            />
-          ))}
-        </div>
-      }
-    />
-  );
-});
+const MessageNoticeBody = controllerView(
+  'MessageNoticeBody',
+  (props) => props.controller,
+  ({ controller }: { controller: MessageNoticeController }) => {
+    return (
+      <LMRefreshWidget
+        isEmpty={controller.list.length === 0}
+        controller={controller.refreshController}
+        emptyWidget={<EmptyMessages />}
+        onRefresh={() => controller.onHeaderRefresh()}
+        onLoading={() => controller.onFooterLoading()}
+        child={
+          <div className="message-list">
+            {controller.list.map((message) => (
+              <MessageNoticeItem
+                key={message.id}
+                message={message}
+                onTap={() => controller.messageNoticeDetailsPage(message)}
+              />
+            ))}
+          </div>
+        }
+      />
+    );
+  },
+);
 
 /** "消息通知": the platform's notices to the doctor, with an unread dot each. */
 export class MessageNoticePage extends BasePage<MessageNoticeController> {

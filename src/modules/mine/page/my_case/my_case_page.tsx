@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -7,28 +7,31 @@ import { MyCaseController } from '../../controller/my_case/my_case_controller';
 import { CaseRowsList, MyCaseTabs } from '../../widget/my_case/my_case_widgets';
 import '../../widget/my_case/my_case.css';
 
-const MyCaseBody = observer(({ controller }: { controller: MyCaseController }) => {
-  void controller.revision.value;
-  return (
-    <div className="my-case">
-      <div className="my-case__total">共有{controller.caseCount}份病例</div>
-      <MyCaseTabs tabs={controller.caseTitleList} onTap={(type) => controller.changeTab(type)} />
-      <CaseRowsList
-        controller={controller}
-        row={(model, position) => (
-          <CaseListItem
-            model={model}
-            position={position}
-            diseaseName={model.zeltoTask.diseaseTags}
-            task={{ projectName: model.zeltoTask.projectName, taskName: model.zeltoTask.title }}
-            onTap={() => controller.goCaseDetailsPage(model)}
-            onReFill={() => void controller.continueEditingCase(model, model.patientNameStr)}
-          />
-        )}
-      />
-    </div>
-  );
-});
+const MyCaseBody = controllerView(
+  'MyCaseBody',
+  (props) => props.controller,
+  ({ controller }: { controller: MyCaseController }) => {
+    return (
+      <div className="my-case">
+        <div className="my-case__total">共有{controller.caseCount}份病例</div>
+        <MyCaseTabs tabs={controller.caseTitleList} onTap={(type) => controller.changeTab(type)} />
+        <CaseRowsList
+          controller={controller}
+          row={(model, position) => (
+            <CaseListItem
+              model={model}
+              position={position}
+              diseaseName={model.zeltoTask.diseaseTags}
+              task={{ projectName: model.zeltoTask.projectName, taskName: model.zeltoTask.title }}
+              onTap={() => controller.goCaseDetailsPage(model)}
+              onReFill={() => void controller.continueEditingCase(model, model.patientNameStr)}
+            />
+          )}
+        />
+      </div>
+    );
+  },
+);
 
 /** "我的病例": every case the doctor submitted, by review state. */
 export class MyCasePage extends BasePage<MyCaseController> {

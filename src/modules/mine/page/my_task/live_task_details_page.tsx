@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -28,31 +28,40 @@ const PC_NOTES = [
   '3。为确保开会顺利，请提前半小时登录并调试试用设备。',
 ];
 
-const Body = observer(({ page }: { page: LiveTaskDetailsPage }) => {
-  void page.controller.revision.value;
-  const status = page.controller.status;
-  return (
-    <div className="live-task">
-      {page.liveTitle()}
-      {page.taskProcess()}
-      {page.taskInfo()}
-      {status !== LIVE_INVITED && page.liveRoomInfo()}
-      {(status === null || ![LIVE_INVITED, LIVE_ACCEPTED, LIVE_REVIEWING, LIVE_REJECTED].includes(status)) &&
-        page.pcLive()}
-      {status === LIVE_REJECTED && page.rejectReason()}
-    </div>
-  );
-});
+const Body = controllerView(
+  'Body',
+  (props) => props.page.controller,
+  ({ page }: { page: LiveTaskDetailsPage }) => {
+    const status = page.controller.status;
+    return (
+      <div className="live-task">
+        {page.liveTitle()}
+        {page.taskProcess()}
+        {page.taskInfo()}
+        {status !== LIVE_INVITED && page.liveRoomInfo()}
+        {(status === null ||
+          ![LIVE_INVITED, LIVE_ACCEPTED, LIVE_REVIEWING, LIVE_REJECTED].includes(status)) &&
+          page.pcLive()}
+        {status === LIVE_REJECTED && page.rejectReason()}
+      </div>
+    );
+  },
+);
 
-const BottomBar = observer(({ controller }: { controller: LiveTaskDetailsController }) => {
-  void controller.revision.value;
-  if (!controller.isShowButton) return null;
-  return (
-    <div className="live-bar">
-      {Button.pageSubmit(controller.buttonText, () => void controller.liveTaskButton(), { clickAble: true })}
-    </div>
-  );
-});
+const BottomBar = controllerView(
+  'BottomBar',
+  (props) => props.controller,
+  ({ controller }: { controller: LiveTaskDetailsController }) => {
+    if (!controller.isShowButton) return null;
+    return (
+      <div className="live-bar">
+        {Button.pageSubmit(controller.buttonText, () => void controller.liveTaskButton(), {
+          clickAble: true,
+        })}
+      </div>
+    );
+  },
+);
 
 /** "任务详情": a live task's plan, materials and specification, and its workflow to the live room. */
 export class LiveTaskDetailsPage extends BasePage<LiveTaskDetailsController> {

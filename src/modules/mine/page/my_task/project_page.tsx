@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import { useRef, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -11,37 +11,43 @@ import { MyProjectCaseModel } from '../../model/my_project_case_model';
 import { ProjectType, type ProjectTitleModel } from '../../model/my_task/project_title_model';
 import { CaseCollectionRow, ExchangeMeetingRow, TaskListEmpty } from '../../widget/my_task/task_rows';
 
-const SortButton = observer(({ controller }: { controller: TaskProjectController }) => {
-  void controller.revision.value;
-  const button = useRef<HTMLButtonElement>(null);
-  const chosen = controller.selectedSort;
-  return (
-    <button
-      ref={button}
-      type="button"
-      className={`task-tab__sort${chosen ? ' task-tab__sort--chosen' : ''}`}
-      onClick={() => button.current && controller.onTapSort(button.current)}
-    >
-      {!chosen && <ImageView url="assets/images/mine/task_screen.png" width={15} height={20} />}
-      {chosen ? chosen.shortLabel : '排序'}
-    </button>
-  );
-});
+const SortButton = controllerView(
+  'SortButton',
+  (props) => props.controller,
+  ({ controller }: { controller: TaskProjectController }) => {
+    const button = useRef<HTMLButtonElement>(null);
+    const chosen = controller.selectedSort;
+    return (
+      <button
+        ref={button}
+        type="button"
+        className={`task-tab__sort${chosen ? ' task-tab__sort--chosen' : ''}`}
+        onClick={() => button.current && controller.onTapSort(button.current)}
+      >
+        {!chosen && <ImageView url="assets/images/mine/task_screen.png" width={15} height={20} />}
+        {chosen ? chosen.shortLabel : '排序'}
+      </button>
+    );
+  },
+);
 
-const Body = observer(({ page }: { page: TaskProjectPage }) => {
-  const controller = page.controller;
-  void controller.revision.value;
-  return (
-    <div className="task-tab">
-      {page.tabBar()}
-      <div className="task-tab__list">
-        {controller.shownType === ProjectType.caseCollection
-          ? page.caseCollectionListView()
-          : page.exchangeMeetingListView()}
+const Body = controllerView(
+  'Body',
+  (props) => props.page.controller,
+  ({ page }: { page: TaskProjectPage }) => {
+    const controller = page.controller;
+    return (
+      <div className="task-tab">
+        {page.tabBar()}
+        <div className="task-tab__list">
+          {controller.shownType === ProjectType.caseCollection
+            ? page.caseCollectionListView()
+            : page.exchangeMeetingListView()}
+        </div>
       </div>
-    </div>
-  );
-});
+    );
+  },
+);
 
 /** The 项目 tab of the task hall: case-collection tasks or exchange meetings. */
 export class TaskProjectPage extends BasePage<TaskProjectController> {

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { controllerView } from '@/base/controller_view';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
@@ -6,15 +6,18 @@ import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { TaskController } from '../../controller/my_task/task_controller';
 import { LiveTaskRow, TaskListEmpty } from '../../widget/my_task/task_rows';
 
-const Body = observer(({ page }: { page: TaskPage }) => {
-  void page.controller.revision.value;
-  return (
-    <div className="task-tab">
-      {page.tabTitle()}
-      <div className="task-tab__list">{page.taskList()}</div>
-    </div>
-  );
-});
+const Body = controllerView(
+  'Body',
+  (props) => props.page.controller,
+  ({ page }: { page: TaskPage }) => {
+    return (
+      <div className="task-tab">
+        {page.tabTitle()}
+        <div className="task-tab__list">{page.taskList()}</div>
+      </div>
+    );
+  },
+);
 
 /** The 任务 tab of the task hall: the doctor's academic live tasks. */
 export class TaskPage extends BasePage<TaskController> {
