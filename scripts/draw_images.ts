@@ -5,8 +5,9 @@
  */
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
+import { MINE_TAB_ICONS } from './images/mine_tab_icons';
 
 const GREY = '#A3A4A6';
 const PRIMARY = '#22D0C7';
@@ -17,6 +18,8 @@ interface Icon {
   width: number;
   height: number;
   svg: string;
+  /** Drawing scale; a large background needs less than the icons' 6×. */
+  scale?: number;
 }
 
 const home = (filled: boolean) => {
@@ -351,13 +354,18 @@ const ICONS: Icon[] = [
   },
 ];
 
+ICONS.push(...MINE_TAB_ICONS);
+
 const SCALE = 6;
 const force = process.argv.includes('--force');
 const outDir = join(process.cwd(), 'public', 'assets', 'images');
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-const page = await browser.newPage({ deviceScaleFactor: SCALE });
+const pages = new Map<number, Page>();
 for (const icon of ICONS) {
+  const scale = icon.scale ?? SCALE;
+  if (!pages.has(scale)) pages.set(scale, await browser.newPage({ deviceScaleFactor: scale }));
+  const page = pages.get(scale)!;
   const file = join(outDir, icon.path);
   if (existsSync(file) && !force) continue;
   mkdirSync(dirname(file), { recursive: true });

@@ -20,6 +20,9 @@ import { registerHome } from './home';
 import { registerNews } from './news';
 import { registerCourse } from './course';
 import { registerLive } from './live';
+import { registerMine, registerStaticFiles } from './mine';
+import { registerMessages } from './messages';
+import { registerTasks } from './tasks';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -43,6 +46,9 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerNews,
   registerCourse,
   registerLive,
+  registerMine,
+  registerMessages,
+  registerTasks,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
@@ -50,4 +56,5 @@ export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => vo
   registerAgreementPages,
   registerManuscriptAssistant,
   registerSigningPage,
+  registerStaticFiles,
 ];
