@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { SafeHtmlView } from '@/ui/safe_html';
 import type { ManuscriptSolicitationDetailsModel } from '../../model/manuscript/manuscript_solicitation_details_model';
 import './manuscript.css';
 
@@ -9,11 +8,6 @@ export const LabelRow = ({ label, children }: { label: string; children: ReactNo
     <span className="manuscript-row__label">{label}</span>
     <span className="manuscript-row__value">{children}</span>
   </div>
-);
-
-/** A call's HTML: sanitised, its images at most as wide as the card and centred, its links inert. */
-export const CallHtml = ({ html }: { html: string }) => (
-  <SafeHtmlView html={html} className="manuscript-html" />
 );
 
 /** The call's state in its colour, framed in the same colour; no state draws an empty, transparent chip. */
