@@ -67,14 +67,7 @@ export class ManuscriptSolicitationDetailsPage extends BasePage<ManuscriptSolici
   }
 
   override bottomNavigationBar(): ReactNode {
-    const controller = this.controller;
-    return (
-      <DeadlineBar
-        details={controller.detailsModel}
-        showSubmit={controller.isShowManusButton}
-        onSubmit={() => void controller.goToManuscriptFileUpload()}
-      />
-    );
+    return <DeadlineBar call={this.controller} />;
   }
 
   override floatingActionButton(): ReactNode {
