@@ -335,6 +335,14 @@ const ICONS: Icon[] = [
     height: 25,
     svg: `<circle cx="12.5" cy="12.5" r="11" fill="#000" fill-opacity=".25"/><path d="m8.5 8.5 8 8m0-8-8 8" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
   },
+  {
+    path: 'project/meet_invitation.png',
+    width: 36,
+    height: 36,
+    svg: `<circle cx="18" cy="18" r="18" fill="#EAF3FE"/>
+      <circle cx="18" cy="14" r="5.5" fill="#3F93F2"/>
+      <path d="M8.5 28c1.6-5 5.3-7.6 9.5-7.6s7.9 2.6 9.5 7.6" fill="#3F93F2"/>`,
+  },
 ];
 
 const SCALE = 6;
