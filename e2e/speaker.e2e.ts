@@ -4,7 +4,7 @@ import { openShell, requestsTo, shooter, tab, toast } from './support/tab_shell'
 import { FILE_REJECTED_REASON, PC_LOGIN_ADDRESS } from '../fixture-api/data/speaker';
 import { startSignedIn } from './support/session';
 
-const shot = shooter('/tmp/shots/speaker');
+const shot = shooter('/tmp/speaker-shots');
 
 const cards = (page: Page) => page.getByTestId('project-card');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
@@ -122,6 +122,7 @@ test('step 2: the address copied, a wrong format refused, an upload deleted and 
   await pickFile(page, upload, '讲稿终版.pdf');
   await expect(current.getByTestId('wizard-file')).toContainText('讲稿终版.pdf');
   await expect(page.getByRole('button', { name: '文件', exact: true })).toHaveCount(0);
+  await expect(page.getByText('图片', { exact: true })).toHaveCount(0);
   await shot(page, 'step2_uploaded');
   await bar(page).getByRole('button', { name: '确认，下一步' }).click();
   await expect(step(page, '邀请参会人')).toHaveAttribute('aria-current', 'step');

@@ -64,7 +64,7 @@ export const showAddAttendeeAlert = (): Promise<AttendeeModel | null> =>
     kind: 'dialog',
     dismissible: false,
     render: ({ visible, close }) => (
-      <CenterPopup visible={visible} getContainer={null} bodyClassName="attendee-alert-body">
+      <CenterPopup visible={visible} getContainer={null} className="attendee-alert-popup">
         <AddAttendeeAlert onDone={(attendee) => close(attendee)} onClose={() => close()} />
       </CenterPopup>
     ),
