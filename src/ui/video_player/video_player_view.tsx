@@ -25,6 +25,10 @@ export interface VideoPlayerViewProps {
   fit?: 'contain' | 'cover';
   /** What the screen may turn to after full screen; default portrait. */
   orientationAfterFullScreen?: OrientationAfterFullScreen;
+  /** Full screen turns to landscape for a video at least as wide as high (default), or for every video. */
+  fullScreenLandscape?: 'wideVideo' | 'always';
+  /** The error icon's colour; default red 0xFFF44336. */
+  errorColor?: string;
   progressColors?: ProgressColors;
   className?: string;
 }
@@ -84,6 +88,8 @@ export const VideoPlayerView = observer(function VideoPlayerView({
   controller,
   fit = 'contain',
   orientationAfterFullScreen = 'portrait',
+  fullScreenLandscape = 'wideVideo',
+  errorColor = '#F44336',
   progressColors,
   className,
 }: VideoPlayerViewProps) {
@@ -150,7 +156,7 @@ export const VideoPlayerView = observer(function VideoPlayerView({
         </div>
       )}
       {status === 'error' && (
-        <div className="video-player__centre video-player__error" data-testid="video-error">
+        <div className="video-player__centre" data-testid="video-error" style={{ color: errorColor }}>
           <VideoIcon name="error" size={42} />
         </div>
       )}
@@ -201,7 +207,11 @@ export const VideoPlayerView = observer(function VideoPlayerView({
                 className="video-player__button"
                 onClick={act(() => {
                   if (fullScreen) void FullScreen.exit(orientationAfterFullScreen);
-                  else if (box.current) void FullScreen.enter(box.current, controller.isLandscape);
+                  else if (box.current)
+                    void FullScreen.enter(
+                      box.current,
+                      fullScreenLandscape === 'always' || controller.isLandscape,
+                    );
                 })}
               >
                 <VideoIcon name={fullScreen ? 'shrink' : 'expand'} size={20} />
