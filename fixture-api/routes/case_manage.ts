@@ -1,21 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { FixtureContext } from '../context';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
+import { originOf, query, text } from '../request_fields';
 import { TEMPLATES, templateJson } from '../data/case_form';
 import { caseStore, withOrigin } from '../data/cases';
 import { DRAFT_LIMIT, DRAFT_LIMIT_MSG, EARLIER_STAGE, seedFollowUps } from '../data/case_manage';
 
 type Json = Record<string, unknown>;
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
-/** GET parameters arrive in the query (the client also repeats them as a JSON body). */
-const query = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
-
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
 
 /** Newest first, as the back end lists cases and drafts. */
 const newestFirst = (a: Json, b: Json) =>

@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FixtureContext } from '../context';
 import { homeStore } from '../data/home';
-import { fail, ok } from '../envelope';
-
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
+import { EXPIRED, ok } from '../envelope';
 
 /** The home tab's unread count and pop-up notice. */
 export const registerHome = (app: FastifyInstance, ctx: FixtureContext): void => {

@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FixtureContext } from '../context';
 import { WALLET_TOTALS, walletRecords, withdrawRecords } from '../data/income';
-import { fail, ok } from '../envelope';
-
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
+import { EXPIRED, fail, ok } from '../envelope';
 
 type Paged = { Querystring: { page?: string; size?: string; flag?: string } };
 

@@ -1,19 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { stringify } from 'lossless-json';
 import type { FixtureContext } from '../context';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
+import { originOf, query, text } from '../request_fields';
 import { ENROLLED_MSG, ENROLMENT_REFUSED_MSG, INELIGIBLE_TASK_NOS, projectStore } from '../data/projects';
 
 type Json = Record<string, unknown>;
 
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const query = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
 const body = (request: FastifyRequest): Json => (request.body as Json) ?? {};
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
 /** JSON with 64-bit ids written as bare numbers, as the operator's back end writes them. */
 const sendLossless = (reply: FastifyReply, value: unknown) =>

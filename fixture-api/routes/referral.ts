@@ -11,9 +11,7 @@ import {
   searchBrokers,
   type Contract,
 } from '../data/referral';
-import { fail, ok } from '../envelope';
-
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
+import { EXPIRED, fail, ok } from '../envelope';
 
 type Query = { Querystring: Record<string, string | undefined> };
 

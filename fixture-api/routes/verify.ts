@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FixtureContext } from '../context';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
+import { originOf, query, text } from '../request_fields';
 import { withOrigin } from '../data/cases';
 import { users } from '../data/users';
 import { tokens } from '../tokens';
@@ -17,13 +18,6 @@ import { FIRST_LEVEL, IDENTITY_TREE, PLACES, SECOND_LEVEL, matches } from '../da
 
 type Json = Record<string, unknown>;
 
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const query = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** Certificate and card pictures of the seed: a card drawn with the picture's name. */

@@ -1,17 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { LosslessNumber, stringify } from 'lossless-json';
 import type { FixtureContext } from '../context';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
+import { text } from '../request_fields';
 import { smsCodes } from '../data/login';
 import { users } from '../data/users';
 import { FEE_RATE, TRANSFER_CODE_TYPE, newCard, wallets, type Wallet } from '../data/wallet';
 
 type Json = Record<string, unknown>;
 
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
 const PAY_PASSWORD_CODE = 4;
 const SIGN_PAGE = '/fixture/youfu/sign';
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const bodyOf = (request: FastifyRequest): Json => (request.body as Json) ?? {};
 const query = (request: FastifyRequest): Json => ({ ...bodyOf(request), ...(request.query as Json) });
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
