@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { settled } from './support/screens';
 import { FRAMEWORK_DEMO_PATH } from '../fixture-api/data/framework_demo';
 
 const SHOTS = '/tmp/shots/framework';

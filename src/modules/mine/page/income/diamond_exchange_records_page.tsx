@@ -5,7 +5,7 @@ import { decimalText } from '@/common/common';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { DiamondExchangeRecordsController } from '../../controller/income/diamond_exchange_records_controller';
 import type { DiamondExchangeRecordsModel } from '../../model/income/diamond_exchange_records_model';
-import { EmptyNotice } from '../../widget/income/empty_notice';
+import { EmptyNotice } from '@/ui/empty_notice';
 import './income.css';
 
 const RecordCard = ({ record }: { record: DiamondExchangeRecordsModel }) => (

@@ -5,7 +5,7 @@ import { ImageView } from '@/ui/image_view';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { IncomedetailsListController } from '../../controller/income/incomedetails_list_controller';
 import type { IncomeInfoListModel } from '../../model/income/income_info_list_model';
-import { EmptyNotice } from '../../widget/income/empty_notice';
+import { EmptyNotice } from '@/ui/empty_notice';
 import './income.css';
 
 const iconOf = (record: IncomeInfoListModel) =>

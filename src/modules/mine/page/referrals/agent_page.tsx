@@ -6,7 +6,7 @@ import { LMAppBar } from '@/base/lm_app_bar';
 import { AppColors } from '@/common/theme';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { AgentController } from '../../controller/referrals/agent_controller';
-import { EmptyNotice } from '../../widget/income/empty_notice';
+import { EmptyNotice } from '@/ui/empty_notice';
 import { BrokerRow, OutlinedButton } from '../../widget/referrals/broker_row';
 import { PhoneIcon, ForwardArrow } from '../../widget/referrals/referral_icons';
 import './referrals_pages.css';

@@ -8,7 +8,7 @@ import { LMUtils } from '@/utils/lm_utils';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { InviteFriendsController } from '../../controller/referrals/invite_friends_controller';
 import type { InviteFriendModel } from '../../model/referrals/invite_friend_model';
-import { EmptyNotice } from '../../widget/income/empty_notice';
+import { EmptyNotice } from '@/ui/empty_notice';
 import '../../widget/referrals/referrals.css';
 import './invite_friends.css';
 
