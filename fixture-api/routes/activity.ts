@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import type { FixtureContext } from '../context';
 import { EXPIRED, fail, ok } from '../envelope';
-import { originOf, query, text } from '../request_fields';
+import { originOf, pageOf, query, text } from '../route_helpers';
 import { ADVERT_PICTURE_FILE } from '../data/adverts';
 import {
   CHUNKED_PDF,
@@ -22,12 +22,6 @@ import {
 type Json = Record<string, unknown>;
 
 const CLIP_FILE = join(process.cwd(), 'fixture-api', 'data', 'meeting_clip.webm');
-
-const pageOf = (rows: Json[], params: Json): Json[] => {
-  const size = Number(params['size']) || 10;
-  const start = (Number(params['page']) || 0) * size;
-  return rows.slice(start, start + size);
-};
 
 /** A mono 8 kHz tone of `seconds`, as a WAV file: the fixture's own audio clip. */
 const toneWav = (seconds: number, hertz: number): Buffer => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FixtureContext } from '../context';
 import { EXPIRED, fail, ok } from '../envelope';
-import { originOf, query, text } from '../request_fields';
+import { now, originOf, query, text } from '../route_helpers';
 import {
   FACE_MISMATCH_IMAGE,
   FACE_MISMATCH_MSG,
@@ -27,8 +27,6 @@ import {
 } from '../data/cases';
 
 type Json = Record<string, unknown>;
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** One step's saved answers of one case being filled in, keyed by assignment, mark, patient and step. */
 interface StepSave {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FixtureContext } from '../context';
 import { EXPIRED, fail, ok } from '../envelope';
-import { originOf, query, text } from '../request_fields';
+import { originOf, pageOf, query, text } from '../route_helpers';
 import { TEMPLATES, templateJson } from '../data/case_form';
 import { caseStore, withOrigin } from '../data/cases';
 import { DRAFT_LIMIT, DRAFT_LIMIT_MSG, EARLIER_STAGE, seedFollowUps } from '../data/case_manage';
@@ -11,12 +11,6 @@ type Json = Record<string, unknown>;
 /** Newest first, as the back end lists cases and drafts. */
 const newestFirst = (a: Json, b: Json) =>
   text(b['createdDate']).localeCompare(text(a['createdDate'])) || Number(b['id']) - Number(a['id']);
-
-const pageOf = (rows: Json[], params: Json): Json[] => {
-  const size = Number(params['size']) || 10;
-  const start = (Number(params['page']) || 0) * size;
-  return rows.slice(start, start + size);
-};
 
 /** Case management and follow-up patients over the shared case store that the case form writes. */
 export const registerCaseManage = (app: FastifyInstance, ctx: FixtureContext): void => {

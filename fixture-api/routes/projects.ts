@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { stringify } from 'lossless-json';
 import type { FixtureContext } from '../context';
 import { EXPIRED, fail, ok } from '../envelope';
-import { originOf, query, text } from '../request_fields';
+import { originOf, pageOf, query, text } from '../route_helpers';
 import { ENROLLED_MSG, ENROLMENT_REFUSED_MSG, INELIGIBLE_TASK_NOS, projectStore } from '../data/projects';
 
 type Json = Record<string, unknown>;
@@ -20,9 +20,7 @@ export const registerProjects = (app: FastifyInstance, ctx: FixtureContext): voi
   app.get('/task/zeltoTask/getAppZeltoTaskProject', async (request, reply) => {
     if (!ctx.userIdOf(request)) return EXPIRED;
     const params = query(request);
-    const size = Number(params['size']) || 10;
-    const start = (Number(params['page']) || 0) * size;
-    return sendLossless(reply, ok(projectStore.projects(originOf(request)).slice(start, start + size)));
+    return sendLossless(reply, ok(pageOf(projectStore.projects(originOf(request)), params)));
   });
 
   app.post('/task/enlistCondition/isShowEnlistButton', async (request) => {
