@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 import type { FixtureApi } from './fixtures';
 import { startSignedIn } from './session';
 
+export { requestsTo, shooter, toastOf as toast } from './screens';
+
 export const tab = (page: Page, name: string) => page.locator('.tab-bar').getByRole('tab', { name });
 
 /** A signed-in doctor who accepted the agreements and gets no launch advert, on the tab shell. */

@@ -29,6 +29,8 @@ export interface VideoPlayerViewProps {
   fullScreenLandscape?: 'wideVideo' | 'always';
   /** The error icon's colour; default red 0xFFF44336. */
   errorColor?: string;
+  /** The loading spinner's colour; default white. */
+  spinnerColor?: string;
   progressColors?: ProgressColors;
   className?: string;
 }
@@ -90,6 +92,7 @@ export const VideoPlayerView = observer(function VideoPlayerView({
   orientationAfterFullScreen = 'portrait',
   fullScreenLandscape = 'wideVideo',
   errorColor = '#F44336',
+  spinnerColor = '#FFFFFF',
   progressColors,
   className,
 }: VideoPlayerViewProps) {
@@ -151,7 +154,7 @@ export const VideoPlayerView = observer(function VideoPlayerView({
       {status === 'loading' && (
         <div className="video-player__centre" data-testid="video-loading">
           <span className="video-player__loading-box">
-            <SpinLoading color="#FFFFFF" style={{ '--size': '32px' } as CSSProperties} />
+            <SpinLoading color={spinnerColor} style={{ '--size': '32px' } as CSSProperties} />
           </span>
         </div>
       )}

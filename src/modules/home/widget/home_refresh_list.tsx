@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { controllerView } from '@/base/controller_view';
 import type { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
 import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
@@ -13,7 +13,6 @@ export interface HomeRefreshListProps<T> {
   header?: ReactNode;
 }
 
-/** A sub-tab's paged list: pull-down and pull-up, never its empty view; it redraws on every update. */
 const HomeRefreshListView = controllerView(
   'HomeRefreshList',
   (props: HomeRefreshListProps<unknown>) => props.controller,
@@ -34,6 +33,7 @@ const HomeRefreshListView = controllerView(
   },
 );
 
+/** A sub-tab's paged list: pull-down and pull-up, never its empty view; it redraws on every update. */
 export const HomeRefreshList = HomeRefreshListView as unknown as <T>(
   props: HomeRefreshListProps<T>,
-) => ReactNode;
+) => ReactElement;
