@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import type { FixtureContext } from '../context';
 import { fail, ok } from '../envelope';
+import { DEFAULT_QUESTIONNAIRE_SECONDS, QUESTIONNAIRE_SECONDS } from '../data/questionnaire';
 import { ADVERT_PICTURE_FILE } from '../data/adverts';
 import {
   CHUNKED_PDF,
@@ -101,7 +102,8 @@ export const registerActivity = (app: FastifyInstance, ctx: FixtureContext): voi
     const params = request.query as Json;
     if (text(params['taskId']) === REFUSED_MEETING_ID) return fail(500, SEAT_REFUSED_MSG);
     const now = Math.floor(Date.now() / 1000);
-    return ok({ forFirst: 1, currentDate: now, startTime: now, endTime: now + 600 }, SEAT_GRANTED_MSG);
+    const seconds = QUESTIONNAIRE_SECONDS[text(params['taskId'])] ?? DEFAULT_QUESTIONNAIRE_SECONDS;
+    return ok({ forFirst: 1, currentDate: now, startTime: now, endTime: now + seconds }, SEAT_GRANTED_MSG);
   });
 
   // The meetings' own files: a video clip, tones as audio, slides, documents with and without a length.

@@ -14,11 +14,16 @@ import { registerAccount } from './account';
 import { registerIncome } from './income';
 import { registerReferral } from './referral';
 import { registerVerify } from './verify';
+import { registerQuestionnaire } from './questionnaire';
+import { registerManuscript, registerManuscriptAssistant } from './manuscript';
 import { registerSigningPage, registerWallet } from './wallet';
 import { registerHome } from './home';
 import { registerNews } from './news';
 import { registerCourse } from './course';
 import { registerLive } from './live';
+import { registerMine, registerStaticFiles } from './mine';
+import { registerMessages } from './messages';
+import { registerTasks } from './tasks';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -36,15 +41,22 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerIncome,
   registerReferral,
   registerVerify,
+  registerQuestionnaire,
+  registerManuscript,
   registerWallet,
   registerHome,
   registerNews,
   registerCourse,
   registerLive,
+  registerMine,
+  registerMessages,
+  registerTasks,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
 export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
   registerAgreementPages,
+  registerManuscriptAssistant,
   registerSigningPage,
+  registerStaticFiles,
 ];

@@ -1,8 +1,8 @@
-import { AppNavigator } from '@/base/navigator';
 import { Controllers } from '@/base/controller_registry';
 import { TabbarController } from '../../tabbar/controller/tabbar_controller';
 import { ActivityService } from '../activity_service';
 import { openImageTextMeetingDetails } from '../image_text_meeting_details_route';
+import { openManuscriptSolicitationDetails } from '../manuscript_solicitation_details_route';
 import {
   ACTIVITY_TYPE_TITLES,
   ActivityStatusTitleModel,
@@ -80,7 +80,7 @@ export class ActivityController extends GatedListController<ImageTextMeetingMode
 
   /** A manuscript call opens its own details, every other kind the meeting details; neither reloads the list. */
   goToDetail(model: ImageTextMeetingModel): void {
-    if (this.isManuscript) void AppNavigator.toNamed('/ManuscriptSolicitationDetailsPage', model);
+    if (this.isManuscript) void openManuscriptSolicitationDetails(model);
     else void openImageTextMeetingDetails(model);
   }
 

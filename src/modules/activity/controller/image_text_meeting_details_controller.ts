@@ -17,6 +17,7 @@ import { openCaseForm } from '../../project/case_form_route';
 import { openCaseManage } from '../../project/case_manage_route';
 import { ProjectService } from '../../project/project_service';
 import { ActivityService } from '../activity_service';
+import { openImageTextMeetingAnswer } from '../image_text_meeting_answer_route';
 import { readImageTextMeetingDetailsArgs } from '../image_text_meeting_details_route';
 import type { ActivityIntroductionDetailsModel } from '../model/activity_introduction_details_model';
 import { ActivityType } from '../model/activity_title_model';
@@ -192,8 +193,8 @@ export class ImageTextMeetingDetailsController extends BaseController {
     this.videoPlayer?.pause();
     const audio = LMAudioPlayerUtil.instance;
     if (this.hasAudio() && audio.playState === 'playing') await audio.pausePlay();
-    const result = await AppNavigator.toNamed('/ImageTextMeetingAnswerPage', this.detailsModel);
-    if (result === true) await this.finishBodyData();
+    const details = this.detailsModel;
+    if (details && (await openImageTextMeetingAnswer(details))) await this.finishBodyData();
   }
 
   async getTaskSeat(isShow: string): Promise<boolean> {

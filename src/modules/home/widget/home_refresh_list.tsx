@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { controllerView } from '@/base/controller_view';
 import type { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { rowKeys } from './row_keys';
@@ -13,24 +13,29 @@ export interface HomeRefreshListProps<T> {
   header?: ReactNode;
 }
 
-/** A sub-tab's paged list: pull-down and pull-up, never its empty view; it redraws on every update. */
-const HomeRefreshListView = <T,>({ controller, idOf, row, header }: HomeRefreshListProps<T>) => {
-  void controller.revision.value;
-  const keys = rowKeys(controller.list, idOf);
-  return (
-    <LMRefreshWidget
-      isEmpty={false}
-      controller={controller.refreshController}
-      onRefresh={() => controller.onHeaderRefresh()}
-      onLoading={() => controller.onFooterLoading()}
-      child={
-        <>
-          {header}
-          {controller.list.map((item, index) => row(item, keys[index]))}
-        </>
-      }
-    />
-  );
-};
+const HomeRefreshListView = controllerView(
+  'HomeRefreshList',
+  (props: HomeRefreshListProps<unknown>) => props.controller,
+  ({ controller, idOf, row, header }) => {
+    const keys = rowKeys(controller.list, idOf);
+    return (
+      <LMRefreshWidget
+        isEmpty={false}
+        controller={controller.refreshController}
+        onRefresh={() => controller.onHeaderRefresh()}
+        onLoading={() => controller.onFooterLoading()}
+        child={
+          <>
+            {header}
+            {controller.list.map((item, index) => row(item, keys[index]))}
+          </>
+        }
+      />
+    );
+  },
+);
 
-export const HomeRefreshList = observer(HomeRefreshListView) as typeof HomeRefreshListView;
+/** A sub-tab's paged list: pull-down and pull-up, never its empty view; it redraws on every update. */
+export const HomeRefreshList = HomeRefreshListView as unknown as <T>(
+  props: HomeRefreshListProps<T>,
+) => ReactElement;
