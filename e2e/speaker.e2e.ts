@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FixtureApi } from './support/fixtures';
 import { openShell, requestsTo, shooter, tab, toast } from './support/tab_shell';
-import { PC_CLIENT_ADDRESS } from '../fixture-api/data/live_tasks';
-import { FILE_REJECTED_REASON } from '../fixture-api/data/speaker';
+import { FILE_REJECTED_REASON, PC_LOGIN_ADDRESS } from '../fixture-api/data/speaker';
 import { watchErrors } from './support/screens';
 import { startSignedIn } from './support/session';
 
@@ -110,13 +109,13 @@ test('step 2: the address copied, a wrong format refused, an upload deleted and 
   await openWizard(page, api, '心血管疾病规范化诊疗项目', 0);
   await toStep2(page);
   const current = page.locator('.wizard-pages__page:not([aria-hidden="true"])');
-  await expect(current.getByText(PC_CLIENT_ADDRESS)).toBeVisible();
+  await expect(current.getByText(PC_LOGIN_ADDRESS)).toBeVisible();
   await expect(current.getByText('文件类型：pdf,ppt,pptx，文件大小限500M以内')).toBeVisible();
   await expect(current.getByText('查看直播链接 （账号和密码同朗康移动端）')).toBeVisible();
   await shot(page, 'step2');
   await current.getByRole('button', { name: '复制', exact: true }).click();
   await expect(toast(page, '复制成功')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(PC_CLIENT_ADDRESS);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(PC_LOGIN_ADDRESS);
 
   const upload = () => current.getByRole('button', { name: /上传参会文件/ }).click();
   await pickFile(page, upload, '讲稿.PDF');

@@ -1,6 +1,8 @@
 /** The speakers' records of the exchange meetings, their live packages, files and invited attendees. */
 type Json = Record<string, unknown>;
 
+/** The computer sign-in address of exchange meetings. */
+export const PC_LOGIN_ADDRESS = 'https://admin.langkang.example.com/exchange/login';
 export const FILE_REJECTED_REASON = '文件内容与会议主题不符，请修改后重新上传';
 export const OLD_FILE_URL = 'https://files.example.com/old-talk.pdf';
 /** Mobile numbers the platform already knows: invited, they count as existing users. */
@@ -116,13 +118,7 @@ class SpeakerStore {
       const known = KNOWN_MOBILES.has(String(attendee['mobile']));
       if (!known) newUserNum += 1;
       const list = this.invitationsOf(String(attendee['speakerId']), String(attendee['taskId']));
-      list.push({
-        ...attendee,
-        id: 7100 + list.length,
-        status: 0,
-        userType: known ? 2 : 1,
-        hospitalName: '',
-      });
+      list.push({ ...attendee, id: 7100 + list.length, status: 0, userType: known ? 2 : 1, hospitalName: '' });
     }
     return { newUserNum, oleUserNum: attendees.length - newUserNum };
   }

@@ -3,7 +3,7 @@ import { stringify } from 'lossless-json';
 import type { FixtureContext } from '../context';
 import { fail, ok } from '../envelope';
 import { projectStore } from '../data/projects';
-import { livePackage, speakerRecord, speakerStore } from '../data/speaker';
+import { PC_LOGIN_ADDRESS, livePackage, speakerRecord, speakerStore } from '../data/speaker';
 
 type Json = Record<string, unknown>;
 
@@ -17,7 +17,7 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
 const sendLossless = (reply: FastifyReply, value: unknown) =>
   reply.type('application/json; charset=utf-8').send(stringify(value));
 
-/** The speaker wizard: the speaker's record, the live package and room, and the invitations. */
+/** The speaker wizard: the speaker's record, the live package and room, the PC address and the invitations. */
 export const registerSpeaker = (app: FastifyInstance, ctx: FixtureContext): void => {
   ctx.onReset(() => speakerStore.reset());
   const meetingOf = (request: FastifyRequest, speakerId: string) =>
@@ -49,6 +49,25 @@ export const registerSpeaker = (app: FastifyInstance, ctx: FixtureContext): void
     projectStore.speakerStatus.set(speakerId, 1);
     return ok(null, '创建成功');
   });
+
+  app.get('/lumo-system/dict/data/type/sys_lumora_pc', async () =>
+    ok([
+      {
+        createBy: 'admin',
+        createTime: '2024-05-20 09:00:00',
+        params: {},
+        dictCode: 201,
+        dictSort: 1,
+        dictLabel: '交流会电脑端登录地址',
+        dictValue: PC_LOGIN_ADDRESS,
+        dictType: 'sys_lumora_pc',
+        listClass: 'default',
+        isDefault: 'N',
+        status: '0',
+        default: false,
+      },
+    ]),
+  );
 
   app.get('/task/exchangePartUser/getExchangePartUserInfo', async (request, reply) => {
     if (!ctx.userIdOf(request)) return EXPIRED;

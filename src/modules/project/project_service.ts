@@ -1,7 +1,6 @@
 import * as caseCheck from './service/case_check_endpoints';
 import * as caseForm from './service/case_form_endpoints';
 import * as caseManage from './service/case_manage_endpoints';
-import * as dictionary from './service/dictionary_endpoints';
 import * as patientList from './service/patient_list_endpoints';
 import * as unit from './service/unit_endpoints';
 import * as projectList from './service/project_list_endpoints';
@@ -24,5 +23,4 @@ export const ProjectService = {
   ...enlist,
   ...exchangeMeeting,
   ...speaker,
-  ...dictionary,
 };

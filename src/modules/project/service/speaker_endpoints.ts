@@ -4,6 +4,7 @@ import { isJsonMap } from '@/utils/service/json_codec';
 import { LivePackageInfoModel } from '../model/speaker/live_package_info_model';
 import { MeetingInvitationModel, type AttendeeModel } from '../model/speaker/meeting_invitation_model';
 import { SpeakerInfoModel } from '../model/speaker/speaker_info_model';
+import { SysLumoraPcModel } from '../model/speaker/sys_lumora_pc_model';
 
 const SPEAKER_UPDATE = '/task/exchangeSpeakerUser/updateExchangeSpeakerUser';
 
@@ -40,9 +41,7 @@ export async function getLivePackageInfo(
   });
   if (!response.success) return { livePackage: null, readable: true };
   const data = response.data;
-  const livePackage = isJsonMap(data)
-    ? readOrNull(() => LivePackageInfoModel.fromJson(data), '直播套餐')
-    : null;
+  const livePackage = isJsonMap(data) ? readOrNull(() => LivePackageInfoModel.fromJson(data), '直播套餐') : null;
   return { livePackage, readable: livePackage !== null };
 }
 
@@ -59,6 +58,14 @@ export async function createLiveRoom(
     params: { id, packageId, liveName, startTime, endTime },
   });
   return response.success;
+}
+
+/** The computer sign-in address's dictionary row, without the spinner; null when there is none to read. */
+export async function sysLumoraPc(): Promise<SysLumoraPcModel | null> {
+  const response = await ApiRequest.get('/lumo-system/dict/data/type/sys_lumora_pc');
+  const data = response.data;
+  if (!response.success || !Array.isArray(data) || !isJsonMap(data[0])) return null;
+  return SysLumoraPcModel.fromJson(data[0]);
 }
 
 /** Sends the speaker's meeting file for review. */

@@ -11,7 +11,7 @@ import { pickImage } from '@/utils/image_picker';
 import { PlatformUtils } from '@/utils/platform_utils';
 import { idText } from '../../model/id_field';
 import type { SpeakerInfoModel } from '../../model/speaker/speaker_info_model';
-import type { SysLumoraPcModel } from '../../model/sys_lumora_pc_model';
+import type { SysLumoraPcModel } from '../../model/speaker/sys_lumora_pc_model';
 import { ProjectService } from '../../project_service';
 import { SetSpeakingTimeController } from './set_speaking_time_controller';
 import { matchesAnnexFormats } from './speaker_wizard_rules';

@@ -1,7 +1,7 @@
 import { LivePackageInfoModel } from './live_package_info_model';
 import { MeetingInvitationModel, AttendeeModel } from './meeting_invitation_model';
 import { SpeakerInfoModel } from './speaker_info_model';
-import { SysLumoraPcModel } from '../sys_lumora_pc_model';
+import { SysLumoraPcModel } from './sys_lumora_pc_model';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
