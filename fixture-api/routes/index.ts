@@ -12,6 +12,7 @@ import { registerIncome } from './income';
 import { registerReferral } from './referral';
 import { registerVerify } from './verify';
 import { registerSigningPage, registerWallet } from './wallet';
+import { registerParticipation } from './participation';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -27,6 +28,7 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerReferral,
   registerVerify,
   registerWallet,
+  registerParticipation,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */

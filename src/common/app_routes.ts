@@ -139,5 +139,8 @@ export class AppRoutes {
     route('/DiamondTransferPage', () =>
       import('../modules/mine/page/wallet/diamond_transfer_page').then((m) => m.DiamondTransferPage),
     ),
+    route('/MyParticipationPage', () =>
+      import('../modules/mine/page/tasks/my_participation_page').then((m) => m.MyParticipationPage),
+    ),
   ];
 }

@@ -4,6 +4,7 @@ import * as doctorInfo from './service/doctor_info_endpoints';
 import * as file from './service/file_endpoints';
 import * as identity from './service/identity_endpoints';
 import * as income from './service/income_endpoints';
+import * as participation from './service/participation_endpoints';
 import * as password from './service/password_endpoints';
 import * as payPassword from './service/pay_password_endpoints';
 import * as profile from './service/profile_endpoints';
@@ -35,4 +36,5 @@ export const MinService = {
   ...bankCard,
   ...withdraw,
   ...transfer,
+  ...participation,
 };
