@@ -7,7 +7,7 @@ const SHOTS = '/tmp/shots/tasks';
 
 const openParticipation = async (page: Page) => {
   await startSignedIn(page);
-  await page.goto('/__harness/?view=tasks_participation');
+  await page.goto('/__harness/?view=tasks_pages');
   await page.getByRole('button', { name: '我的参与', exact: true }).click();
   return routeOf(page, '/MyParticipationPage');
 };

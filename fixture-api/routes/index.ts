@@ -13,6 +13,7 @@ import { registerReferral } from './referral';
 import { registerVerify } from './verify';
 import { registerSigningPage, registerWallet } from './wallet';
 import { registerParticipation } from './participation';
+import { registerAttendeeLiveRoom, registerTasksAttendee } from './tasks_attendee';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -29,10 +30,12 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerVerify,
   registerWallet,
   registerParticipation,
+  registerTasksAttendee,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
 export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
   registerAgreementPages,
   registerSigningPage,
+  registerAttendeeLiveRoom,
 ];

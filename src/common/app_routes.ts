@@ -142,5 +142,10 @@ export class AppRoutes {
     route('/MyParticipationPage', () =>
       import('../modules/mine/page/tasks/my_participation_page').then((m) => m.MyParticipationPage),
     ),
+    route('/ExchangeMeetingDetailsPage', () =>
+      import('../modules/mine/page/tasks/exchange_meeting_details_page').then(
+        (m) => m.ExchangeMeetingDetailsPage,
+      ),
+    ),
   ];
 }

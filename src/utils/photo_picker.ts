@@ -1,6 +1,7 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { UploadItem } from './file_upload/file_upload_utils';
+import { pickWithFileInput } from './file_input';
 import { LMPermissionsHelper, PermissionKind } from './permissions/lm_permissions_helper';
 import { PlatformUtils } from './platform_utils';
 
@@ -27,22 +28,7 @@ const pickOnDevice = async (source: PhotoSource): Promise<UploadItem | null> => 
 
 /** A file input; `capture` makes a phone's browser open its camera. */
 const pickInBrowser = (source: PhotoSource): Promise<UploadItem | null> =>
-  new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.className = 'photo-picker';
-    input.style.display = 'none';
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
+  pickWithFileInput({ accept: 'image/*', capture: source === 'camera', className: 'photo-picker' });
 
 /** Asks for the permission the source needs, then one full-size photo; null when refused or nothing was picked. */
 export const pickPhoto = async (source: PhotoSource): Promise<UploadItem | null> => {

@@ -1,4 +1,5 @@
 import * as account from './service/account_endpoints';
+import * as attendeeMeeting from './service/attendee_meeting_endpoints';
 import * as bankCard from './service/bank_card_endpoints';
 import * as doctorInfo from './service/doctor_info_endpoints';
 import * as file from './service/file_endpoints';
@@ -37,4 +38,5 @@ export const MinService = {
   ...withdraw,
   ...transfer,
   ...participation,
+  ...attendeeMeeting,
 };

@@ -54,7 +54,7 @@ describe('questionnaire records', () => {
       id: '7',
       title: { a: 1 },
       taskType: [1],
-      taskDetail: 'broken',
+      taskDetail: 5,
       correctRate: '0.5',
     });
     const json = task.toJson();

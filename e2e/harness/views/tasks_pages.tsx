@@ -27,5 +27,11 @@ export default () => {
     window.pushedRoutes.push({ name, argument: asJson(argument) });
     return toNamed(name, argument);
   };
-  return signedInApp('我的', [['我的参与', () => void AppNavigator.toNamed('/MyParticipationPage')]]);
+  return signedInApp('我的', [
+    ['我的参与', () => void AppNavigator.toNamed('/MyParticipationPage')],
+    ...[9301, 9302, 9303].map((speakerId): [string, () => void] => [
+      `邀请详情 ${speakerId}`,
+      () => void AppNavigator.toNamed('/ExchangeMeetingDetailsPage', { taskId: 8801, speakerId }),
+    ]),
+  ]);
 };
