@@ -209,7 +209,8 @@ test('a first cash-out signs the contract, then confirms the quote with the pass
   const frame = top(page).frameLocator('iframe');
   await expect(frame.getByText('核验通过')).toBeVisible();
   await shoot(page, 'signing');
-  await frame.getByRole('button', { name: '同意并签署' }).click();
+  // The outside page's live video can cover its button while the frame settles: press it as a keyboard would.
+  await frame.getByRole('button', { name: '同意并签署' }).press('Enter');
   await expect(frame.getByText('签署完成')).toBeVisible();
   await page.locator('.lm-button--back').last().click();
   await expect(title(page)).toHaveText('兑换');

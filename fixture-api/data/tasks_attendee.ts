@@ -1,3 +1,5 @@
+import { ATTENDEE_MEETING } from './tasks';
+
 /** Exchange meetings the doctor was invited to as an attendee, keyed by the speaker record's id. */
 
 const meeting = {
@@ -27,6 +29,14 @@ const talk = (id: number, status: number, partUser: Record<string, unknown>) => 
   exchangePartUser: { taskId: 8801, speakerId: id, userId: '', name: '李医生', ...partUser },
 });
 
+/** The mine tab's and the hall's attendee card (tasks.ts): an accepted talk without a file yet. */
+const lungCancerTalk = () => ({
+  ...talk(ATTENDEE_MEETING.speakerId, 6, { id: 77004, status: 1, fileStatus: 0, fileUrl: '' }),
+  taskId: ATTENDEE_MEETING.id,
+  name: ATTENDEE_MEETING.speaker,
+  liveName: ATTENDEE_MEETING.title,
+});
+
 /** 9301: not started, the attendee's file rejected; 9302: live, no file yet; 9303: the invitation still pending. */
 export const attendeeTalks = (): Map<string, Record<string, unknown>> =>
   new Map([
@@ -42,14 +52,8 @@ export const attendeeTalks = (): Map<string, Record<string, unknown>> =>
     ],
     ['9302', talk(9302, 3, { id: 77002, status: 1, fileStatus: 0, fileUrl: '' })],
     ['9303', talk(9303, 0, { id: 77003, status: 0, fileStatus: 0, fileUrl: '' })],
+    [String(ATTENDEE_MEETING.speakerId), lungCancerTalk()],
   ]);
-
-/** The computer client's address, the dictionary row "sys_lumora_pc". */
-export const PC_CLIENT = {
-  dictLabel: '电脑端',
-  dictValue: 'https://pc.langkang.example.com/meeting',
-  dictType: 'sys_lumora_pc',
-};
 
 /** The attendee's live room, a page of the fixture's own origin. */
 export const LIVE_ROOM_PATH = '/live/seminar/room';

@@ -34,8 +34,11 @@ export const registerCaseManage = (app: FastifyInstance, ctx: FixtureContext): v
 
   const casesOf = (userId: string, taskId: string) =>
     caseStore.cases.filter((record) => record['userId'] === userId && record['taskId'] === taskId);
+  // Without a task the doctor's drafts of every task ("我的草稿").
   const draftsOf = (userId: string, taskId: string) =>
-    caseStore.drafts.filter((draft) => draft['userId'] === userId && draft['taskId'] === taskId);
+    caseStore.drafts.filter(
+      (draft) => draft['userId'] === userId && (taskId === '' || draft['taskId'] === taskId),
+    );
 
   app.get('/investigation/medicalAnswerUser/getMedicalPartList', async (request) => {
     const userId = ctx.userIdOf(request);

@@ -7,11 +7,22 @@ import { registerWebPages } from './web_pages';
 import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
+import { registerActivity } from './activity';
+import { registerProjects } from './projects';
 import { registerAccount } from './account';
 import { registerIncome } from './income';
 import { registerReferral } from './referral';
 import { registerVerify } from './verify';
+import { registerQuestionnaire } from './questionnaire';
+import { registerManuscript, registerManuscriptAssistant } from './manuscript';
 import { registerSigningPage, registerWallet } from './wallet';
+import { registerHome } from './home';
+import { registerNews } from './news';
+import { registerCourse } from './course';
+import { registerLive } from './live';
+import { registerMine, registerStaticFiles } from './mine';
+import { registerMessages } from './messages';
+import { registerTasks } from './tasks';
 import { registerParticipation } from './participation';
 import { registerAttendeeLiveRoom, registerTasksAttendee } from './tasks_attendee';
 
@@ -24,11 +35,22 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerFrameworkDemo,
   registerLogin,
   registerAdverts,
+  registerActivity,
+  registerProjects,
   registerAccount,
   registerIncome,
   registerReferral,
   registerVerify,
+  registerQuestionnaire,
+  registerManuscript,
   registerWallet,
+  registerHome,
+  registerNews,
+  registerCourse,
+  registerLive,
+  registerMine,
+  registerMessages,
+  registerTasks,
   registerParticipation,
   registerTasksAttendee,
 ];
@@ -36,6 +58,8 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
 export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
   registerAgreementPages,
+  registerManuscriptAssistant,
   registerSigningPage,
+  registerStaticFiles,
   registerAttendeeLiveRoom,
 ];

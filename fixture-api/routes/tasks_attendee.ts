@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FixtureContext } from '../context';
-import { attendeeTalks, LIVE_ROOM_PATH, PC_CLIENT } from '../data/tasks_attendee';
+import { attendeeTalks, LIVE_ROOM_PATH } from '../data/tasks_attendee';
 import { fail, ok } from '../envelope';
 
 const EXPIRED = fail(401, '登录状态已过期，请重新登录');
@@ -11,10 +11,12 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** A route another area may already serve is added only where none is. */
 const getOnce = (app: FastifyInstance, url: string, handler: (request: FastifyRequest<Query>) => unknown) => {
-  if (!app.hasRoute({ method: 'GET', url })) app.get<Query>(url, async (request) => handler(request));
+  if (!app.hasRoute({ method: 'GET', url: `${app.prefix}${url}` }))
+    app.get<Query>(url, async (request) => handler(request));
 };
 
-/** "邀请详情": the talks the doctor attends, the live room's address and the saved meeting file. */
+/** "邀请详情": the talks the doctor attends, the live room's address and the saved meeting file (the computer
+ * client's address comes from the live tasks' dictionary route). */
 export const registerTasksAttendee = (app: FastifyInstance, ctx: FixtureContext): void => {
   let talks = attendeeTalks();
   ctx.onReset(() => (talks = attendeeTalks()));
@@ -24,8 +26,6 @@ export const registerTasksAttendee = (app: FastifyInstance, ctx: FixtureContext)
     const found = talks.get(text(request.query['speakerId']));
     return found ? ok(found) : fail(500, '主讲人信息不存在');
   });
-
-  getOnce(app, '/lumo-system/dict/data/type/sys_lumora_pc', () => ok([PC_CLIENT]));
 
   app.get<Query>('/alliance-service/live/seminar/auth', async (request) => {
     if (!ctx.userIdOf(request)) return EXPIRED;

@@ -69,7 +69,15 @@ export const registerVerify = (app: FastifyInstance, ctx: FixtureContext): void 
   app.put('/lumo-system/user/profile/avatar', async (request) => {
     const user = userOf(request);
     if (!user) return EXPIRED;
-    const nickName = text(((request.body as Json) ?? {})['nickName']).trim();
+    const body = (request.body as Json) ?? {};
+    // The one PUT of the client serves the avatar ("更换头像") and the nickname.
+    if ('avatar' in body) {
+      const avatar = text(body['avatar']);
+      if (!/^https?:\/\//.test(avatar)) return fail(500, '头像地址无效');
+      user.profile = { ...user.profile, avatar };
+      return ok(null, '修改成功');
+    }
+    const nickName = text(body['nickName']).trim();
     if (nickName === '') return fail(500, '昵称不能为空');
     if (nickName.length > 20) return fail(500, '昵称不能超过20个字');
     user.profile = { ...user.profile, nickName };

@@ -31,6 +31,18 @@ const pageOf = <T>(rows: T[], params: Json): T[] => {
   return rows.slice(start, start + size);
 };
 
+/**
+ * The outside service's origin: the same server under its other local name, so that the app shows the signing
+ * page as a page of another origin (the web view gives its own origin's pages no camera).
+ */
+const signingOrigin = (request: FastifyRequest): string => {
+  const host = text(request.headers.host);
+  const other = host.startsWith('127.0.0.1')
+    ? host.replace('127.0.0.1', 'localhost')
+    : host.replace('localhost', '127.0.0.1');
+  return `${request.protocol}://${other}`;
+};
+
 /** The wallet: balances, gold exchange, payment password, bank cards, contract, cash-out and transfer. */
 export const registerWallet = (app: FastifyInstance, ctx: FixtureContext): void => {
   ctx.onReset(() => wallets.reset());
@@ -185,8 +197,7 @@ export const registerWallet = (app: FastifyInstance, ctx: FixtureContext): void 
   app.post('/lumo-system/youfu/doBusinessH5Sign', async (request) => {
     const me = signedIn(request);
     if (!me) return EXPIRED;
-    const origin = `${request.protocol}://${request.headers.host}`;
-    return ok(`${origin}${SIGN_PAGE}?user=${encodeURIComponent(me.userId)}`);
+    return ok(`${signingOrigin(request)}${SIGN_PAGE}?user=${encodeURIComponent(me.userId)}`);
   });
 
   app.get('/wallet/getCommission', async (request) => {
@@ -316,8 +327,8 @@ export const registerSigningPage = (app: FastifyInstance, _ctx: FixtureContext):
     return reply.type('text/html; charset=utf-8')
       .send(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>服务协议签署</title>
-<style>body{font-family:sans-serif;margin:0;padding:16px;color:#363636}video{width:100%;height:180px;background:#eee;border-radius:8px}
-button{width:100%;height:44px;margin-top:16px;border:0;border-radius:22px;background:#2f6fed;color:#fff;font-size:16px}</style></head>
+<style>body{font-family:sans-serif;margin:0;padding:16px;color:#363636}video{display:block;width:100%;height:180px;object-fit:cover;background:#eee;border-radius:8px}
+button{position:relative;z-index:1;display:block;width:100%;height:44px;margin-top:16px;border:0;border-radius:22px;background:#2f6fed;color:#fff;font-size:16px}</style></head>
 <body><h3>灵活用工服务协议</h3><p>请完成人脸核验后签署协议。</p><video id="v" autoplay muted playsinline></video>
 <p id="s">正在打开摄像头…</p><button id="b" disabled>同意并签署</button>
 <script>

@@ -42,6 +42,39 @@ export class AppRoutes {
     ),
     route('/RegisterPage', () => import('../modules/login/page/register_page').then((m) => m.RegisterPage)),
     route('/HtmlPage', () => import('../base/html_page').then((m) => m.HtmlPage)),
+    route('/ImageTextMeetingDetailsPage', () =>
+      import('../modules/activity/page/image_text_meeting_details_page').then(
+        (m) => m.ImageTextMeetingDetailsPage,
+      ),
+    ),
+    route('/ImageTextMeetingAnswerPage', () =>
+      import('../modules/activity/page/questionnaire/image_text_meeting_answer_page').then(
+        (m) => m.ImageTextMeetingAnswerPage,
+      ),
+    ),
+    route('/ManuscriptSolicitationDetailsPage', () =>
+      import('../modules/activity/page/manuscript/manuscript_solicitation_details_page').then(
+        (m) => m.ManuscriptSolicitationDetailsPage,
+      ),
+    ),
+    route('/ManuscriptSolicitationFileUploadPage', () =>
+      import('../modules/activity/page/manuscript/manuscript_solicitation_file_upload_page').then(
+        (m) => m.ManuscriptSolicitationFileUploadPage,
+      ),
+    ),
+    route('/ArticleDeliverDetailsPage', () =>
+      import('../modules/activity/page/manuscript/article_deliver_details_page').then(
+        (m) => m.ArticleDeliverDetailsPage,
+      ),
+    ),
+    route('/SourceMaterialDetailsPage', () =>
+      import('../modules/activity/page/manuscript/source_material_details_page').then(
+        (m) => m.SourceMaterialDetailsPage,
+      ),
+    ),
+    route('/ProjectDetailsPage', () =>
+      import('../modules/project/page/project_details_page').then((m) => m.ProjectDetailsPage),
+    ),
     route('/CaseManagePage', () =>
       import('../modules/project/page/case_manage_page').then((m) => m.CaseManagePage),
     ),
@@ -52,6 +85,11 @@ export class AppRoutes {
     ),
     route('/PatientListPage', () =>
       import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
+    ),
+    route('/CommunicationMeetDetailsPage', () =>
+      import('../modules/project/page/communication_meet_details_page').then(
+        (m) => m.CommunicationMeetDetailsPage,
+      ),
     ),
     route('/SettingPage', () =>
       import('../modules/mine/page/settings/setting_page').then((m) => m.SettingPage),
@@ -138,6 +176,37 @@ export class AppRoutes {
     ),
     route('/DiamondTransferPage', () =>
       import('../modules/mine/page/wallet/diamond_transfer_page').then((m) => m.DiamondTransferPage),
+    ),
+    route('/IndustryTrendsDetailsPage', () =>
+      import('../modules/home/page/industry_trends_details_page').then((m) => m.IndustryTrendsDetailsPage),
+    ),
+    route('/premiumCoursesDetailsPage', () =>
+      import('../modules/home/page/premium_courses_details_page').then((m) => m.PremiumCoursesDetailsPage),
+    ),
+    route('/LiveEndPage', () => import('../modules/home/page/live_end_page').then((m) => m.LiveEndPage)),
+    route('/MessageNoticePage', () =>
+      import('../modules/mine/page/messages/message_notice_page').then((m) => m.MessageNoticePage),
+    ),
+    route('/MessageNoticeDetailsPage', () =>
+      import('../modules/mine/page/messages/message_notice_details_page').then(
+        (m) => m.MessageNoticeDetailsPage,
+      ),
+    ),
+    route('/LiveTaskDetailsPage', () =>
+      import('../modules/mine/page/my_task/live_task_details_page').then((m) => m.LiveTaskDetailsPage),
+    ),
+    route('/MyTaskHallPage', () =>
+      import('../modules/mine/page/my_task/my_task_hall_page').then((m) => m.MyTaskHallPage),
+    ),
+    route('/MyCurriculumPage', () =>
+      import('../modules/mine/page/my_video/my_curriculum_page').then((m) => m.MyCurriculumPage),
+    ),
+    route('/MyVideoPage', () =>
+      import('../modules/mine/page/my_video/my_video_page').then((m) => m.MyVideoPage),
+    ),
+    route('/MyCasePage', () => import('../modules/mine/page/my_case/my_case_page').then((m) => m.MyCasePage)),
+    route('/MyCaseDraftPage', () =>
+      import('../modules/mine/page/my_case/my_case_draft_page').then((m) => m.MyCaseDraftPage),
     ),
     route('/MyParticipationPage', () =>
       import('../modules/mine/page/tasks/my_participation_page').then((m) => m.MyParticipationPage),

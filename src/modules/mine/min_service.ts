@@ -15,6 +15,12 @@ import * as selection from './service/selection_endpoints';
 import * as transfer from './service/transfer_endpoints';
 import * as wallet from './service/wallet_endpoints';
 import * as withdraw from './service/withdraw_endpoints';
+import * as liveTask from './service/live_task_endpoints';
+import * as messages from './service/message_endpoints';
+import * as mineTab from './service/mine_tab_endpoints';
+import * as myCases from './service/my_case_endpoints';
+import * as taskHall from './service/task_hall_endpoints';
+import * as myVideo from './service/my_video_endpoints';
 
 /**
  * The mine module's endpoints: a table of contents over one file per area in `service/`, each exporting only
@@ -37,6 +43,12 @@ export const MinService = {
   ...bankCard,
   ...withdraw,
   ...transfer,
+  ...mineTab,
+  ...messages,
+  ...myCases,
+  ...liveTask,
+  ...taskHall,
+  ...myVideo,
   ...participation,
   ...attendeeMeeting,
 };

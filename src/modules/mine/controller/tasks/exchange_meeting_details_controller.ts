@@ -3,7 +3,7 @@ import { AppNavigator } from '@/base/navigator';
 import { WebViewPage } from '@/base/web_view_page';
 import { ActivityIntroductionDetailsModel } from '@/modules/activity/model/activity_introduction_details_model';
 import { idText } from '@/modules/project/model/id_field';
-import type { SpeakerInfoModel } from '@/modules/project/model/speaker_info_model';
+import type { SpeakerInfoModel } from '@/modules/project/model/speaker/speaker_info_model';
 import type { SysLumoraPcModel } from '@/modules/project/model/sys_lumora_pc_model';
 import { ProjectService } from '@/modules/project/project_service';
 import { ActionSheet } from '@/ui/action_sheet';

@@ -1,12 +1,8 @@
 import { asT, type JsonMap } from '@/common/common';
 import { readRecords } from '@/common/read_records';
-import { ImageTextMeetingModel } from '@/modules/activity/model/image_text_meeting_model';
-import { openImageTextMeetingDetails } from '@/modules/activity/image_text_meeting_details_route';
-import { openCommunicationMeetDetails } from '@/modules/project/communication_meet_details_route';
-import { openProjectDetails } from '@/modules/project/project_details_route';
-import { openSetSpeakingTime } from '@/modules/project/set_speaking_time_route';
 import type { Exchangetasklist, Meetinglist } from '@/modules/project/model/project_list_model';
 import { ProjectListModel } from '@/modules/project/model/project_list_model';
+import { ProjectCardActions } from '@/modules/project/controller/project_card_actions';
 import { MinService } from '../../min_service';
 import { MyCaseType } from '../../model/my_case/my_case_title_model';
 import { openMyCase } from '../../my_case_route';
@@ -16,7 +12,7 @@ import {
   type ProjectTitleModel,
   type SortModel,
 } from '../../model/tasks/participation_filters';
-import { showSortMenu } from '../../widget/tasks/sort_menu';
+import { showSortPanel } from '../../widget/my_task/sort_panel';
 import { OpenWhileEmptyBooster } from '../open_while_empty_booster';
 
 const mapOf = (value: unknown): JsonMap | null => asT.mapOrNull(value);
@@ -78,7 +74,7 @@ export class ParticipationProjectController extends OpenWhileEmptyBooster<Projec
 
   /** Opens the sort menu under the sort button. */
   onTapSort(button: HTMLElement): void {
-    showSortMenu(button, this.sortModels, (option) => this.onTapSortItem(option));
+    showSortPanel(button, this.sortModels, (option) => this.onTapSortItem(option));
   }
 
   /** A choice, the same one again included, reloads from the first page. */
@@ -90,38 +86,21 @@ export class ParticipationProjectController extends OpenWhileEmptyBooster<Projec
   }
 
   /** After an enrolment there the project is under review again. */
-  async projectDetails(project: ProjectListModel): Promise<void> {
-    if ((await openProjectDetails(project)) !== true) return;
-    project.isPass = 0;
-    this.update();
+  projectDetails(project: ProjectListModel): Promise<void> {
+    return ProjectCardActions.projectDetails(project, () => this.update());
   }
 
   /** After the speaker declined there the meeting leaves the running states. */
-  async taskDetails(meeting: Exchangetasklist, project: ProjectListModel): Promise<void> {
-    const result = await openCommunicationMeetDetails({
-      id: meeting.id,
-      speakerId: meeting.speakerId,
-      liveSpecificationId: meeting.liveSpecificationId,
-      projectName: project.projectNameStr,
-    });
-    if (result !== true) return;
-    meeting.status = 100;
-    this.update();
+  taskDetails(meeting: Exchangetasklist, project: ProjectListModel): Promise<void> {
+    return ProjectCardActions.meetingDetails(meeting, project, () => this.update());
   }
 
   joinMeeting(meeting: Exchangetasklist, project: ProjectListModel): void {
-    void openSetSpeakingTime({
-      taskId: meeting.id,
-      speakerId: meeting.speakerId,
-      liveSpecificationId: meeting.liveSpecificationId,
-      projectName: project.projectNameStr,
-    });
+    ProjectCardActions.speakerWizard(meeting, project);
   }
 
   joinTask(task: Meetinglist): void {
-    void openImageTextMeetingDetails(
-      ImageTextMeetingModel.fromJson({ id: task.id, taskIndexNum: task.taskIndexNum }),
-    );
+    ProjectCardActions.imageTextTask(task);
   }
 
   myCasePage(): void {

@@ -1,10 +1,12 @@
 import { ProjectTitleModel, ProjectType } from './participation_filters';
-import { canJoinMeeting, meetingStateText, rewardText } from './participation_labels';
+import { canJoinMeeting, meetingStatusLabel } from '@/modules/project/model/project_labels';
+import { Exchangetasklist } from '@/modules/project/model/project_list_model';
+import { rewardText } from './participation_labels';
 import { TaskDetail, TaskModel } from './task_model';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 
-describe('meeting states', () => {
+describe('meeting states on a participation card', () => {
   it.each([
     [0, 9, '未审核'],
     [1, 9, '核准'],
@@ -21,7 +23,7 @@ describe('meeting states', () => {
     [5, 1, '审核失败'],
     [100, 1, ''],
   ])('status %i with speaker status %i reads %j', (status, speakerStatus, label) => {
-    expect(meetingStateText(status, speakerStatus)).toBe(label);
+    expect(meetingStatusLabel(Exchangetasklist.fromJson({ status, speakerStatus }))).toBe(label);
   });
 
   it.each([

@@ -1,30 +1,14 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { controllerView } from '@/base/controller_view';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { ImageView } from '@/ui/image_view';
 import { ParticipationProjectController } from '../../controller/tasks/participation_project_controller';
+import { SortButton } from '../../widget/my_task/sort_button';
 import { ParticipationList } from '../../widget/tasks/participation_list';
 import { ParticipationProjectCard, type ProjectCardActions } from '../../widget/tasks/participation_rows';
 import '../../widget/tasks/participation.css';
 
 type Props = { controller: ParticipationProjectController };
-
-const SortButton = ({ controller }: Props) => {
-  const button = useRef<HTMLButtonElement>(null);
-  const chosen = controller.selectedSort;
-  return (
-    <button
-      ref={button}
-      type="button"
-      className={`part-sort${chosen ? ' part-sort--chosen' : ''}`}
-      onClick={() => button.current && controller.onTapSort(button.current)}
-    >
-      {!chosen && <ImageView url="assets/images/mine/task_screen.png" width={15} height={15} />}
-      {chosen ? chosen.shortLabel : '排序'}
-    </button>
-  );
-};
 
 const ProjectTab = controllerView(
   'ParticipationProjectTab',
@@ -53,7 +37,7 @@ const ProjectTab = controllerView(
               </button>
             ))}
           </div>
-          <SortButton controller={controller} />
+          <SortButton chosen={controller.selectedSort} onTap={(button) => controller.onTapSort(button)} />
         </div>
         <div className="part-tab__list">
           <ParticipationList controller={controller}>

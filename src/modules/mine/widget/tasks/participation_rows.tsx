@@ -4,7 +4,8 @@ import type {
   Meetinglist,
   ProjectListModel,
 } from '@/modules/project/model/project_list_model';
-import { canJoinMeeting, meetingStateText, rewardText } from '../../model/tasks/participation_labels';
+import { canJoinMeeting, meetingStatusLabel } from '@/modules/project/model/project_labels';
+import { rewardText } from '../../model/tasks/participation_labels';
 import type { TaskModel } from '../../model/tasks/task_model';
 import './participation.css';
 
@@ -66,7 +67,7 @@ const MeetingRow = ({
     <div className="part-row__title">
       {number}、{meeting.title}
     </div>
-    <div className="part-row__state">{meetingStateText(meeting.status, meeting.speakerStatus)}</div>
+    <div className="part-row__state">{meetingStatusLabel(meeting)}</div>
     <div className="part-row__line">邀请方：{meeting.projectInitiateName}</div>
     <div className="part-row__line">
       活动时间：{meeting.projectStartTime}至{meeting.projectEndTime}
