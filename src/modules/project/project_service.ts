@@ -1,4 +1,3 @@
-import * as speakerLocal from './service/speaker_local_endpoints';
 import * as caseCheck from './service/case_check_endpoints';
 import * as caseForm from './service/case_form_endpoints';
 import * as caseManage from './service/case_manage_endpoints';
@@ -24,5 +23,4 @@ export const ProjectService = {
   ...enlist,
   ...exchangeMeeting,
   ...dictionary,
-  ...speakerLocal,
 };
