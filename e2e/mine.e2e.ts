@@ -110,7 +110,7 @@ test('the cards, their total tags and the entries open their pages', async ({ pa
   await speaker.getByText(`任务名称：${SPEAKER_MEETING.title}`).click();
   await opens('/CommunicationMeetDetailsPage');
   await attendee.click();
-  await expect.poll(() => missing).toEqual(['/ExchangeMeetingDetailsPage']);
+  await opens('/ExchangeMeetingDetailsPage');
   const entries: Array<[string, string]> = [
     ['服务', '/MyServicePage'],
     ['我的参与', '/MyParticipationPage'],

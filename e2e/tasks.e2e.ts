@@ -149,6 +149,9 @@ test('the hall from the exchange card: "交流会" selected, sorted by "最近�
   await page.goBack();
   await onPage(page, '更多任务');
   await top(page).getByTestId('hall-exchange-row').filter({ hasText: ATTENDEE_MEETING.title }).click();
+  await expect(page.locator('[data-route="/ExchangeMeetingDetailsPage"]')).toBeVisible();
+  await page.goBack();
+  await onPage(page, '更多任务');
 
   await top(page).getByRole('button', { name: '病例征集' }).click();
   await expect(top(page).getByRole('button', { name: '病例征集(12)' })).toBeVisible();
@@ -158,7 +161,7 @@ test('the hall from the exchange card: "交流会" selected, sorted by "最近�
   await shot(page, 'hall_cases');
   await top(page).getByTestId('hall-case-row').first().click();
   await expect(page.locator('[data-route="/ImageTextMeetingDetailsPage"]')).toBeVisible();
-  expect(missing).toEqual(['/ExchangeMeetingDetailsPage']);
+  expect(missing).toEqual([]);
   expect(errors).toEqual([]);
 });
 

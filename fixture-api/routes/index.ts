@@ -24,6 +24,8 @@ import { registerLive } from './live';
 import { registerMine, registerStaticFiles } from './mine';
 import { registerMessages } from './messages';
 import { registerTasks } from './tasks';
+import { registerParticipation } from './participation';
+import { registerAttendeeLiveRoom, registerTasksAttendee } from './tasks_attendee';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -51,6 +53,8 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerMine,
   registerMessages,
   registerTasks,
+  registerParticipation,
+  registerTasksAttendee,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
@@ -59,4 +63,5 @@ export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => vo
   registerManuscriptAssistant,
   registerSigningPage,
   registerStaticFiles,
+  registerAttendeeLiveRoom,
 ];

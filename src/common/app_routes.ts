@@ -214,5 +214,13 @@ export class AppRoutes {
     route('/MyCaseDraftPage', () =>
       import('../modules/mine/page/my_case/my_case_draft_page').then((m) => m.MyCaseDraftPage),
     ),
+    route('/MyParticipationPage', () =>
+      import('../modules/mine/page/tasks/my_participation_page').then((m) => m.MyParticipationPage),
+    ),
+    route('/ExchangeMeetingDetailsPage', () =>
+      import('../modules/mine/page/tasks/exchange_meeting_details_page').then(
+        (m) => m.ExchangeMeetingDetailsPage,
+      ),
+    ),
   ];
 }

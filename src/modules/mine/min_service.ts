@@ -1,9 +1,11 @@
 import * as account from './service/account_endpoints';
+import * as attendeeMeeting from './service/attendee_meeting_endpoints';
 import * as bankCard from './service/bank_card_endpoints';
 import * as doctorInfo from './service/doctor_info_endpoints';
 import * as file from './service/file_endpoints';
 import * as identity from './service/identity_endpoints';
 import * as income from './service/income_endpoints';
+import * as participation from './service/participation_endpoints';
 import * as password from './service/password_endpoints';
 import * as payPassword from './service/pay_password_endpoints';
 import * as profile from './service/profile_endpoints';
@@ -47,4 +49,6 @@ export const MinService = {
   ...liveTask,
   ...taskHall,
   ...myVideo,
+  ...participation,
+  ...attendeeMeeting,
 };

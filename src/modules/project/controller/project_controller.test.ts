@@ -2,7 +2,8 @@ import { AppNavigator } from '@/base/navigator';
 import { Loading } from '@/utils/loading/loading';
 import { failedReply, replyOf, routeFakeReplies } from '@/utils/service/testing/replies';
 import { ImageTextMeetingModel } from '../../activity/model/image_text_meeting_model';
-import { DECLINED_LOCALLY, ProjectController } from './project_controller';
+import { DECLINED_LOCALLY } from './project_card_actions';
+import { ProjectController } from './project_controller';
 
 const LIST = '/task/zeltoTask/getAppZeltoTaskProject';
 const SPEAKER = '/task/exchangeSpeakerUser/updateExchangeSpeakerUser';

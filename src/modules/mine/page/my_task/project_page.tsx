@@ -1,35 +1,15 @@
 import { controllerView } from '@/base/controller_view';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { ImageView } from '@/ui/image_view';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { TaskProjectController } from '../../controller/my_task/task_project_controller';
 import { isMeetingSpeaker } from '../../controller/tasks/task_openers';
 import { MyExchangeMeetingModel } from '../../model/my_exchange_meeting_model';
 import { MyProjectCaseModel } from '../../model/my_project_case_model';
 import { ProjectType, type ProjectTitleModel } from '../../model/my_task/project_title_model';
+import { SortButton } from '../../widget/my_task/sort_button';
 import { CaseCollectionRow, ExchangeMeetingRow, TaskListEmpty } from '../../widget/my_task/task_rows';
-
-const SortButton = controllerView(
-  'SortButton',
-  (props) => props.controller,
-  ({ controller }: { controller: TaskProjectController }) => {
-    const button = useRef<HTMLButtonElement>(null);
-    const chosen = controller.selectedSort;
-    return (
-      <button
-        ref={button}
-        type="button"
-        className={`task-tab__sort${chosen ? ' task-tab__sort--chosen' : ''}`}
-        onClick={() => button.current && controller.onTapSort(button.current)}
-      >
-        {!chosen && <ImageView url="assets/images/mine/task_screen.png" width={15} height={20} />}
-        {chosen ? chosen.shortLabel : '排序'}
-      </button>
-    );
-  },
-);
 
 const Body = controllerView(
   'Body',
@@ -97,7 +77,8 @@ export class TaskProjectPage extends BasePage<TaskProjectController> {
   }
 
   sort(): ReactNode {
-    return <SortButton controller={this.controller} />;
+    const controller = this.controller;
+    return <SortButton chosen={controller.selectedSort} onTap={(button) => controller.onTapSort(button)} />;
   }
 
   private list(rows: ReactNode, empty: ReactNode): ReactNode {

@@ -1,0 +1,76 @@
+import { f, recordOf } from '@/common/record';
+
+const text = f.string;
+const int = f.int;
+
+/** The questionnaire task of an answer record, under the back end's own snake-case keys. */
+export class TaskDetail extends recordOf({
+  expert: text(),
+  task_detail_img_url: text(),
+  questionnaire_id: text(),
+  zelto_task_id: text(),
+  click_count: int(),
+  last_modified_date: text(),
+  /** The kind of task: the row's heading. */
+  type: text(),
+  title: text(),
+  image_text_content: text(),
+  three_task_no: text(),
+  task_ing_img_url: text(),
+  is_hot: int(),
+  level_one_department: text(),
+  context: text(),
+  is_hiden: int(),
+  negative_count: int(),
+  theme: text(),
+  favorite_count: int(),
+  plat: int(),
+  id: text(),
+  delete_flag: int(),
+  introduction: text(),
+  is_on_shelf: int(),
+  area: text(),
+  task_status: int(),
+  like_count: int(),
+  goal: text(),
+  target_audience: text(),
+  end_time: text(),
+  last_modified_by: text(),
+  version: int(),
+  is_top: int(),
+  zelto_level_five_task_id: text(),
+  task_before_img_url: text(),
+  share_count: int(),
+  start_time: text(),
+  is_recommended: int(),
+  rate_count: int(),
+  effect: text(),
+  company_name: text(),
+  rate_total_score: int(),
+  created_date: text(),
+  zelto_level_three_task_id: text(),
+  status: text(),
+}) {}
+
+/** One questionnaire the doctor answered, with its reward. */
+export class TaskModel extends recordOf({
+  id: int(),
+  userId: text(),
+  userName: text(),
+  mobile: text(),
+  taskId: text(),
+  taskAssignCompId: text(),
+  questionnaireId: text(),
+  correctRate: f.double(),
+  reward: f.double(),
+  rewardType: text(),
+  /** true once the reward is settled. */
+  is_reward: f.bool(),
+  taskDetail: f.record(TaskDetail),
+  createdDate: text(),
+  lastModifiedDate: text(),
+  source: int(),
+  isPush: f.bool(),
+  title: f.any(),
+  taskType: f.any(),
+}) {}

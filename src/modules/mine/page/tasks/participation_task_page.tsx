@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { controllerView } from '@/base/controller_view';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { ParticipationTaskController } from '../../controller/tasks/participation_task_controller';
+import { ParticipationTaskRow } from '../../widget/tasks/participation_rows';
+import { ParticipationList } from '../../widget/tasks/participation_list';
+
+type Props = { controller: ParticipationTaskController };
+
+const TaskTab = controllerView(
+  'ParticipationTaskTab',
+  ({ controller }: Props) => controller,
+  ({ controller }: Props) => (
+    <div className="part-tab part-tab--white">
+      <ParticipationList controller={controller}>
+        <div className="part-tasks">
+          {controller.list.map((task) => (
+            <ParticipationTaskRow key={task.id} task={task} />
+          ))}
+        </div>
+      </ParticipationList>
+    </div>
+  ),
+);
+
+/** The 任务 tab of "我的参与": its first load runs when the tab is first shown. */
+export class ParticipationTaskPage extends BasePage<ParticipationTaskController> {
+  protected readonly controllerType = ParticipationTaskController;
+
+  override get hideNavigationBar(): boolean {
+    return true;
+  }
+
+  init(): void {
+    Controllers.put(new ParticipationTaskController());
+  }
+
+  body(): ReactNode {
+    return <TaskTab controller={this.controller} />;
+  }
+}
