@@ -125,15 +125,30 @@ describe('AppNavigator', () => {
   it('pops until the named route is on top, which is told it is back', async () => {
     void AppNavigator.toNamed('/DetailsPage');
     await vi.advanceTimersByTimeAsync(0);
-    void AppNavigator.toNamed('/LockedPage');
+    void AppNavigator.toNamed('/LockedPage', 1);
     await vi.advanceTimersByTimeAsync(0);
-    void AppNavigator.toNamed('/LockedPage');
+    void AppNavigator.toNamed('/LockedPage', 2);
     await vi.advanceTimersByTimeAsync(0);
     await vi.advanceTimersByTimeAsync(50);
     AppNavigator.until('/DetailsPage');
     expect(names()).toEqual([null, '/DetailsPage']);
     expect(Controllers.find(DetailsController).popNext).toHaveBeenCalledTimes(1);
     expect(AppNavigator.leaving).toHaveLength(1);
+  });
+
+  it('opens a route once for a double tap, and again once the first opening has slid in', async () => {
+    const first = AppNavigator.toNamed('/DetailsPage', { id: '7' });
+    const second = AppNavigator.toNamed('/DetailsPage', { id: '7' });
+    expect(second).toBe(first);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual([null, '/DetailsPage']);
+    void AppNavigator.toNamed('/DetailsPage', { id: '8' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual([null, '/DetailsPage', '/DetailsPage']);
+    await vi.advanceTimersByTimeAsync(400);
+    void AppNavigator.toNamed('/DetailsPage', { id: '8' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toHaveLength(4);
   });
 
   it('warns about an unknown route and changes nothing', async () => {

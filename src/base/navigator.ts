@@ -1,3 +1,4 @@
+import { encodeJson } from '@/utils/service/json_codec';
 import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { Controllers } from './controller_registry';
@@ -9,6 +10,22 @@ export type RouteTransition = 'slide' | 'none';
 
 /** How long a page takes to slide in or out, unless its route says otherwise. */
 export const DEFAULT_TRANSITION_MS = 300;
+
+/** The latest `toNamed`: its route and argument, until when it counts as still opening, and its result. */
+interface Opening {
+  key: string;
+  until: number | null;
+  result: Promise<unknown>;
+}
+
+const openingKey = (name: string, argument: unknown): string => {
+  try {
+    return `${name} ${encodeJson(argument ?? null)}`;
+  } catch {
+    // An argument that cannot be written (a cycle) never counts as a repeat.
+    return `${name} ${Math.random()}`;
+  }
+};
 /** How long a closed dialog or sheet stays drawn while it fades or slides away. */
 export const OVERLAY_EXIT_MS = 300;
 
@@ -94,6 +111,7 @@ class Navigator {
   readonly leaving = observable.array<LeavingEntry>([], { deep: false });
   private routes = new Map<string, RouteDefinition>();
   private nextId = 1;
+  private opening: Opening | null = null;
   /** The argument of the entry being built, readable in a controller's `onInit`. */
   private buildingArgument: { value: unknown } | null = null;
   private home: PageEntry | null = null;
@@ -142,11 +160,37 @@ class Navigator {
     return this.routes.has(name);
   }
 
-  /** Opens a named route; resolves with what the page returns when it closes. */
-  async toNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    const route = await this.resolveRoute(name);
-    if (!route) return undefined;
-    return this.show<R>(this.buildEntry(route.make, { ...route.options, argument }));
+  /**
+   * Opens a named route; resolves with what the page returns when it closes. A second opening of the same route
+   * with the same argument while the first is still loading or sliding in (a double tap) shows nothing more and
+   * answers the first opening's result.
+   */
+  toNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+    const key = openingKey(name, argument);
+    const opening = this.opening;
+    if (opening && opening.key === key && (opening.until === null || Date.now() < opening.until))
+      return opening.result as Promise<R | undefined>;
+    const next: Opening = { key, until: null, result: Promise.resolve(undefined) };
+    next.result = (async () => {
+      let duration = 0;
+      try {
+        const route = await this.resolveRoute(name);
+        if (!route) return undefined;
+        const entry = this.buildEntry(route.make, { ...route.options, argument });
+        duration = entry.duration;
+        return await this.showAndMark<R>(entry, () => (next.until = Date.now() + duration));
+      } finally {
+        next.until ??= Date.now() + duration;
+      }
+    })();
+    this.opening = next;
+    return next.result as Promise<R | undefined>;
+  }
+
+  private showAndMark<R>(entry: PageEntry, shown: () => void): Promise<R | undefined> {
+    const result = this.show<R>(entry);
+    shown();
+    return result;
   }
 
   /** Replaces the top page with a named route. */
@@ -252,6 +296,7 @@ class Navigator {
 
   /** Empties the stack at once; for tests. */
   reset(): void {
+    this.opening = null;
     this.removeEntries([...this.stack].reverse(), { notify: false, animate: false });
     runInAction(() => this.leaving.clear());
     this.home = null;
