@@ -213,3 +213,20 @@ test('an online case: chips, the face check, its refusal, then a new case form',
   await expect(page.locator('[data-route="/CaseDetailsPage"]')).toBeVisible();
   await shot(page, 'case_form');
 });
+
+test('a failed first load says "刷新失败" instead of a blank list or "暂无活动记录"', async ({
+  page,
+  api,
+}) => {
+  await api.override({ path: LIST, status: 500, body: { code: 500, msg: '服务异常', data: null }, times: 1 });
+  await openShell(page, api);
+  await tab(page, '活动').click();
+  await expect(toast(page, '服务异常')).toBeVisible();
+  await expect(toast(page, '服务异常')).toBeHidden();
+  await expect(page.locator('.verification-empty')).toHaveText('刷新失败');
+  await expect(page.getByText('暂无活动记录')).toHaveCount(0);
+  await shot(page, 'failed');
+  await kind(page, '视频会议').click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(page.locator('.verification-empty')).toHaveCount(0);
+});
