@@ -99,6 +99,19 @@ describe('the clock', () => {
     expect(until).toHaveBeenCalledOnce();
   });
 
+  it('starts no clock for a seat that answers after the doctor left', async () => {
+    let release: () => void = () => {};
+    routes({ [SEAT_PATH]: () => new Promise((resolve) => (release = () => resolve(seat(3)))) });
+    const { controller, loading } = start();
+    await vi.advanceTimersByTimeAsync(0);
+    Controllers.remove(ImageTextMeetingAnswerController);
+    release();
+    await loading;
+    vi.advanceTimersByTime(10_000);
+    expect(controller.timer).toBeNull();
+    expect(until).not.toHaveBeenCalled();
+  });
+
   it.each([0, -5])('closes at the first tick when the seat grants %i s', async (seconds) => {
     routes({ [SEAT_PATH]: () => seat(seconds) });
     await open();

@@ -69,7 +69,8 @@ export class ImageTextMeetingAnswerController extends BaseController {
   async getTaskSeat(isShow: string): Promise<void> {
     const details = this.detailsModel;
     const seat = await ActivityService.getTaskSeat(details.type, details.id, details.seatType, isShow);
-    if (seat === null) return;
+    // A doctor who left while the seat was asked for gets no clock: it would close the pages shown by then.
+    if (seat === null || !this.isAlive) return;
     this.remainingTime.value = seat.endTime - seat.currentDate;
     this.update();
     this.startCountDown();
