@@ -230,3 +230,18 @@ test('a failed first load says "刷新失败" instead of a blank list or "暂无
   await expect(rows(page)).toHaveCount(1);
   await expect(page.locator('.verification-empty')).toHaveCount(0);
 });
+
+test('leaving while the seat is asked for opens no questionnaire afterwards', async ({ page, api }) => {
+  await page.clock.install();
+  await openMeeting(page, api, '非小细胞肺癌靶向治疗图文研讨会');
+  const join = page.locator('.meeting-join');
+  await expect(join.getByRole('button', { name: /参与问卷\(\d+s\)/ })).toBeVisible();
+  await page.clock.runFor(31_000);
+  await api.override({ path: '/task/getTaskSeat', delayMs: 1500, times: 1 });
+  await join.getByRole('button', { name: '参与问卷', exact: true }).click();
+  await page.goBack();
+  await expect(tab(page, '活动')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.locator('.lm-app-bar__title').getByText('答题')).toHaveCount(0);
+  await expect(rows(page).first()).toBeVisible();
+});

@@ -1,4 +1,6 @@
+import { Controllers } from '@/base/controller_registry';
 import { AppNavigator } from '@/base/navigator';
+import { resetFramework } from '@/base/test_support';
 import { ChannelTool } from '@/common/channel_tool';
 import { AlertView } from '@/ui/alert_view';
 import { Loading } from '@/utils/loading/loading';
@@ -31,8 +33,7 @@ const routes = (details: object, extra: Record<string, FakeRoute> = {}) =>
 
 const open = async (argument: object = { id: 'M1', activityStatus: 2, taskIndexNum: 1 }) => {
   vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue(argument);
-  const controller = new ImageTextMeetingDetailsController();
-  controller.onInit();
+  const controller = Controllers.put(new ImageTextMeetingDetailsController());
   await controller.finishBodyData();
   return controller;
 };
@@ -50,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetFramework();
   vi.useRealTimers();
 });
 

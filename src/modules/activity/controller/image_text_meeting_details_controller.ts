@@ -189,7 +189,8 @@ export class ImageTextMeetingDetailsController extends BaseController {
       void Loading.showToast('倒计时未到，请稍等');
       return;
     }
-    if (!(await this.getTaskSeat(this.isNeedPre ?? ''))) return;
+    // A doctor who left while the seat was asked for is not taken into the questionnaire anyway.
+    if (!(await this.getTaskSeat(this.isNeedPre ?? '')) || !this.isAlive) return;
     this.videoPlayer?.pause();
     const audio = LMAudioPlayerUtil.instance;
     if (this.hasAudio() && audio.playState === 'playing') await audio.pausePlay();
