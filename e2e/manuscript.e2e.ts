@@ -193,3 +193,14 @@ test('"投稿详情": the summary, ten submissions then three more, failed check
   await expect(details.getByText('第1次随访记录如下')).toBeVisible();
   await shot(page, 'submission');
 });
+
+test('leaving while a place is asked for opens no submission form afterwards', async ({ page, api }) => {
+  await openCall(page, api);
+  await api.override({ path: '/task/manuscriptLunchRule/occManuScriptSeats', delayMs: 1500, times: 1 });
+  await page.getByRole('button', { name: '立即投稿' }).click();
+  await page.goBack();
+  await expect(tab(page, '活动')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.getByText('文件名称：')).toHaveCount(0);
+  await expect(tab(page, '活动')).toBeVisible();
+});
