@@ -189,6 +189,25 @@ describe('the online-case path', () => {
     );
   });
 
+  it.each([
+    ['the face check', '/lumo-system/user/face/verify'],
+    ['the case look-up', '/investigation/medicalAnswerUser/getMedicalPartList'],
+  ])('takes a doctor who left during %s to no case page', async (_name, slowPath) => {
+    let release: () => void = () => {};
+    routes(onlineCase, {
+      '/lumo-system/user/face/verify': () => replyOf(null),
+      '/investigation/medicalAnswerUser/getMedicalPartList': () => replyOf([]),
+      [slowPath]: () => new Promise((resolve) => (release = () => resolve(replyOf([])))),
+    });
+    const controller = await open({ id: 'T9', taskIndexNum: 1 });
+    const facing = passFace(controller);
+    await vi.advanceTimersByTimeAsync(0);
+    Controllers.remove(ImageTextMeetingDetailsController);
+    release();
+    await facing;
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
   it('shows a refused check in an alert and stops without a template', async () => {
     const alert = vi
       .spyOn(AlertView, 'showNromalAlert')

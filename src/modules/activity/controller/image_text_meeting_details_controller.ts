@@ -240,15 +240,19 @@ export class ImageTextMeetingDetailsController extends BaseController {
     };
   }
 
-  /** The first stage's first case opens a new form; with cases already, or a later stage, case management. */
+  /**
+   * The first stage's first case opens a new form; with cases already, or a later stage, case management. A
+   * doctor who left during the face check or the case look-up is taken to neither.
+   */
   async toCase(): Promise<void> {
     const args = this.caseArguments();
-    if (args.templateId.trim() === '' || args.taskId.trim() === '') return;
+    if (!this.isAlive || args.templateId.trim() === '' || args.taskId.trim() === '') return;
     if (asT.string(this.imageTextMeetingModel.taskIndexNum) !== '1') {
       this.goCaseManage();
       return;
     }
     const cases = await ProjectService.getMedicalPartList(args.taskId, '', 0, 20);
+    if (!this.isAlive) return;
     if (cases.records.length > 0) {
       this.goCaseManage();
       return;
