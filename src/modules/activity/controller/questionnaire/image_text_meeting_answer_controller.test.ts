@@ -286,6 +286,22 @@ describe('submitting', () => {
     }
   });
 
+  it('stops the clock once the answers are accepted: no "答题时间已结束" in the two seconds before closing', async () => {
+    routes({
+      [SEAT_PATH]: () => seat(1),
+      '/investigation/questionnaireAnswers/insertQuestionnaireAnswer': () =>
+        submitted({ status: 1, msg: '提交成功' }),
+    });
+    const { controller } = await open();
+    answerAll(controller);
+    const submission = controller.submitAnswer();
+    await vi.advanceTimersByTimeAsync(CLOSE_AFTER_SUBMIT_MS);
+    await submission;
+    expect(until).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalledWith(TIME_UP);
+    expect(back).toHaveBeenCalledWith(true);
+  });
+
   it('sends once however often "提交" is tapped, also in the two seconds before closing', async () => {
     const seen = routes({
       '/investigation/questionnaireAnswers/insertQuestionnaireAnswer': () =>

@@ -163,6 +163,8 @@ export class ImageTextMeetingAnswerController extends BaseController {
         void Loading.showToast(response.msg);
         return;
       }
+      // Accepted: the time no longer counts, so running out before the page closes sends no one away.
+      this.cancelTimer();
       void Loading.showSuccess(response.msg);
       await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_SUBMIT_MS));
       // The doctor may have left by the back arrow meanwhile; then there is nothing left to close.
