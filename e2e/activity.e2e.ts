@@ -214,3 +214,35 @@ test('an online case: chips, the face check, its refusal, then a new case form',
   await expect(page.locator('[data-route="/CaseDetailsPage"]')).toBeVisible();
   await shot(page, 'case_form');
 });
+
+test('a failed first load says "刷新失败" instead of a blank list or "暂无活动记录"', async ({
+  page,
+  api,
+}) => {
+  await api.override({ path: LIST, status: 500, body: { code: 500, msg: '服务异常', data: null }, times: 1 });
+  await openShell(page, api);
+  await tab(page, '活动').click();
+  await expect(toast(page, '服务异常')).toBeVisible();
+  await expect(toast(page, '服务异常')).toBeHidden();
+  await expect(page.locator('.verification-empty')).toHaveText('刷新失败');
+  await expect(page.getByText('暂无活动记录')).toHaveCount(0);
+  await shot(page, 'failed');
+  await kind(page, '视频会议').click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(page.locator('.verification-empty')).toHaveCount(0);
+});
+
+test('leaving while the seat is asked for opens no questionnaire afterwards', async ({ page, api }) => {
+  await page.clock.install();
+  await openMeeting(page, api, '非小细胞肺癌靶向治疗图文研讨会');
+  const join = page.locator('.meeting-join');
+  await expect(join.getByRole('button', { name: /参与问卷\(\d+s\)/ })).toBeVisible();
+  await page.clock.runFor(31_000);
+  await api.override({ path: '/task/getTaskSeat', delayMs: 1500, times: 1 });
+  await join.getByRole('button', { name: '参与问卷', exact: true }).click();
+  await page.goBack();
+  await expect(tab(page, '活动')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.locator('.lm-app-bar__title').getByText('答题')).toHaveCount(0);
+  await expect(rows(page).first()).toBeVisible();
+});

@@ -193,3 +193,30 @@ test('"投稿详情": the summary, ten submissions then three more, failed check
   await expect(details.getByText('第1次随访记录如下')).toBeVisible();
   await shot(page, 'submission');
 });
+
+test('leaving while a place is asked for opens no submission form afterwards', async ({ page, api }) => {
+  await openCall(page, api);
+  await api.override({ path: '/task/manuscriptLunchRule/occManuScriptSeats', delayMs: 1500, times: 1 });
+  await page.getByRole('button', { name: '立即投稿' }).click();
+  await page.goBack();
+  await expect(tab(page, '活动')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.getByText('文件名称：')).toHaveCount(0);
+  await expect(tab(page, '活动')).toBeVisible();
+});
+
+test('a submission answering after the doctor left closes no other page', async ({ page, api }) => {
+  await openCall(page, api);
+  await page.getByRole('button', { name: '立即投稿' }).click();
+  await expect(page.getByText('文件名称：')).toBeVisible();
+  await page.getByPlaceholder('请输入文件名称').fill('靶向治疗皮疹管理一例');
+  await page.getByPlaceholder('请输入文件内容').fill('患者女，58岁，服用靶向药物第二周出现面部皮疹。');
+  await api.override({ path: '/task/manuscriptInfo/insertManuscriptInfo', delayMs: 1500, times: 1 });
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.goBack();
+  await expect(page.getByText('文件名称：')).toHaveCount(0);
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(title(page, '活动详情')).toBeVisible();
+  await expect(page.locator('.manuscript-call__name')).toHaveText('临床病例图片素材征集');
+});

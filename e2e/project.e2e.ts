@@ -164,3 +164,13 @@ test('meeting details: declining empties the label; accepting asks first and sen
   await expect.poll(() => updates.length).toBe(2);
   expect(updates[1].postDataJSON()).toEqual({ id: '1793204761823457952', status: 6 });
 });
+
+test('a failed first load says "刷新失败" instead of a blank list or "暂无数据"', async ({ page, api }) => {
+  await api.override({ path: LIST, status: 500, body: { code: 500, msg: '服务异常', data: null }, times: 1 });
+  await openShell(page, api);
+  await tab(page, '项目').click();
+  await expect(toast(page, '服务异常')).toBeHidden();
+  await expect(page.locator('.verification-empty')).toHaveText('刷新失败');
+  await expect(page.getByText('暂无数据')).toHaveCount(0);
+  await shot(page, 'failed');
+});

@@ -124,3 +124,24 @@ test('the time runs out: the tab shell says so, and the answer being typed is sa
   expect(bodyOf(saves[0])).toMatchObject({ answer: '控制盐摄入', questionId: 'Q-M1010-3' });
   await shot(page, 'time_up');
 });
+
+test('leaving while the seat is asked for starts no clock: no "答题时间已结束" later', async ({
+  page,
+  api,
+}) => {
+  await page.clock.install();
+  await openShell(page, api);
+  await tab(page, '活动').click();
+  await rows(page).filter({ hasText: '基层高血压规范化管理第1期' }).click();
+  // The details page's own seat request answers at once, the questionnaire's late.
+  await api.override({ path: '/task/getTaskSeat', times: 1 });
+  await api.override({ path: '/task/getTaskSeat', delayMs: 1500, times: 1 });
+  await joinQuestionnaire(page);
+  await expect(page.locator('.lm-app-bar__title').getByText('答题')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.lm-app-bar__title').getByText('活动详情')).toBeVisible();
+  await page.waitForTimeout(2000);
+  await page.clock.runFor(6000);
+  await expect(page.locator('.lm-app-bar__title').getByText('活动详情')).toBeVisible();
+  await expect(toast(page, '答题时间已结束')).toHaveCount(0);
+});

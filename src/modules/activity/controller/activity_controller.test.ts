@@ -61,7 +61,7 @@ describe('ActivityController', () => {
     answer = () => embedded([]);
     const controller = await make();
     expect(controller.refreshController.footerStatus.value).toBe('idle');
-    expect(controller.showsEmptyView).toBe(true);
+    expect(controller.failedWhileEmpty).toBe(false);
   });
 
   it('keeps the rows on a failed pull-down and a failed load-more, without the empty view', async () => {
@@ -77,7 +77,7 @@ describe('ActivityController', () => {
 
     const empty = await make();
     expect(empty.list).toHaveLength(0);
-    expect(empty.showsEmptyView).toBe(false);
+    expect(empty.failedWhileEmpty).toBe(true);
   });
 
   it('drops a late reply for a kind already left, and does nothing on the selected kind', async () => {

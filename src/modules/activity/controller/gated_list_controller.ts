@@ -31,8 +31,11 @@ export abstract class GatedListController<T> extends ListRefreshBooster<T> {
     if (items !== null && this.list.length === 0) this.refreshController.loadComplete();
   }
 
-  /** The empty view only for a list that loaded empty, not for one whose load failed. */
-  get showsEmptyView(): boolean {
-    return this.list.length === 0 && this.refreshController.headerStatus.value !== 'failed';
+  /**
+   * An empty list whose load failed: it shows "刷新失败" where a list that loaded empty shows its empty view, so
+   * the tab is never blank once the error toast has gone; a pull-down asks again.
+   */
+  get failedWhileEmpty(): boolean {
+    return this.list.length === 0 && this.refreshController.headerStatus.value === 'failed';
   }
 }

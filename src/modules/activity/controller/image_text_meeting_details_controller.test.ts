@@ -1,4 +1,6 @@
+import { Controllers } from '@/base/controller_registry';
 import { AppNavigator } from '@/base/navigator';
+import { resetFramework } from '@/base/test_support';
 import { ChannelTool } from '@/common/channel_tool';
 import { AlertView } from '@/ui/alert_view';
 import { ScreenWakeLock } from '@/utils/keep_awake';
@@ -32,8 +34,7 @@ const routes = (details: object, extra: Record<string, FakeRoute> = {}) =>
 
 const open = async (argument: object = { id: 'M1', activityStatus: 2, taskIndexNum: 1 }) => {
   vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue(argument);
-  const controller = new ImageTextMeetingDetailsController();
-  controller.onInit();
+  const controller = Controllers.put(new ImageTextMeetingDetailsController());
   await controller.finishBodyData();
   return controller;
 };
@@ -60,6 +61,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetFramework();
   vi.useRealTimers();
 });
 
@@ -211,6 +213,25 @@ describe('the online-case path', () => {
           }
         : common,
     );
+  });
+
+  it.each([
+    ['the face check', '/lumo-system/user/face/verify'],
+    ['the case look-up', '/investigation/medicalAnswerUser/getMedicalPartList'],
+  ])('takes a doctor who left during %s to no case page', async (_name, slowPath) => {
+    let release: () => void = () => {};
+    routes(onlineCase, {
+      '/lumo-system/user/face/verify': () => replyOf(null),
+      '/investigation/medicalAnswerUser/getMedicalPartList': () => replyOf([]),
+      [slowPath]: () => new Promise((resolve) => (release = () => resolve(replyOf([])))),
+    });
+    const controller = await open({ id: 'T9', taskIndexNum: 1 });
+    const facing = passFace(controller);
+    await vi.advanceTimersByTimeAsync(0);
+    Controllers.remove(ImageTextMeetingDetailsController);
+    release();
+    await facing;
+    expect(toNamed).not.toHaveBeenCalled();
   });
 
   it('shows a refused check in an alert and stops without a template', async () => {

@@ -193,7 +193,8 @@ export class ImageTextMeetingDetailsController extends BaseController {
       void Loading.showToast('倒计时未到，请稍等');
       return;
     }
-    if (!(await this.getTaskSeat(this.isNeedPre ?? ''))) return;
+    // A doctor who left while the seat was asked for is not taken into the questionnaire anyway.
+    if (!(await this.getTaskSeat(this.isNeedPre ?? '')) || !this.isAlive) return;
     this.videoPlayer?.pause();
     const audio = LMAudioPlayerUtil.instance;
     if (this.hasAudio() && audio.playState === 'playing') await audio.pausePlay();
@@ -243,15 +244,19 @@ export class ImageTextMeetingDetailsController extends BaseController {
     };
   }
 
-  /** The first stage's first case opens a new form; with cases already, or a later stage, case management. */
+  /**
+   * The first stage's first case opens a new form; with cases already, or a later stage, case management. A
+   * doctor who left during the face check or the case look-up is taken to neither.
+   */
   async toCase(): Promise<void> {
     const args = this.caseArguments();
-    if (args.templateId.trim() === '' || args.taskId.trim() === '') return;
+    if (!this.isAlive || args.templateId.trim() === '' || args.taskId.trim() === '') return;
     if (asT.string(this.imageTextMeetingModel.taskIndexNum) !== '1') {
       this.goCaseManage();
       return;
     }
     const cases = await ProjectService.getMedicalPartList(args.taskId, '', 0, 20);
+    if (!this.isAlive) return;
     if (cases.records.length > 0) {
       this.goCaseManage();
       return;

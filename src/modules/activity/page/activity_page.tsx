@@ -5,7 +5,7 @@ import { Controllers } from '@/base/controller_registry';
 import { UserProfileManager } from '@/common/user_profile_manager';
 import { AppColors } from '@/common/theme';
 import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
-import { ListEmptyView, VerificationGate } from '../view/verification_gate';
+import { ListEmptyView, REFRESH_FAILED, VerificationGate } from '../view/verification_gate';
 import { ActivityController } from '../controller/activity_controller';
 import { ActivityType } from '../model/activity_title_model';
 import type { ImageTextMeetingModel } from '../model/image_text_meeting_model';
@@ -95,9 +95,11 @@ export class ActivityPage extends BasePage<ActivityController> {
         <div className="activity-band" />
         <div className="activity-list">
           <LMRefreshWidget
-            isEmpty={controller.showsEmptyView}
+            isEmpty={controller.list.length === 0}
             {...pagedListRefresh(controller)}
-            emptyWidget={<ListEmptyView text="暂无活动记录" />}
+            emptyWidget={
+              <ListEmptyView text={controller.failedWhileEmpty ? REFRESH_FAILED : '暂无活动记录'} />
+            }
             child={controller.list.map((model) => this._row(model))}
           />
         </div>

@@ -23,3 +23,6 @@ export const ListEmptyView = ({ text }: { text: string }) => (
     look="grey"
   />
 );
+
+/** What the two tabs' lists show in place of their empty view when their load failed. */
+export const REFRESH_FAILED = '刷新失败';

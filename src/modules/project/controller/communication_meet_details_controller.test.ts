@@ -1,4 +1,6 @@
+import { Controllers } from '@/base/controller_registry';
 import { AppNavigator } from '@/base/navigator';
+import { resetFramework } from '@/base/test_support';
 import { AlertView } from '@/ui/alert_view';
 import { Loading } from '@/utils/loading/loading';
 import { failedReply, replyOf, routeFakeReplies } from '@/utils/service/testing/replies';
@@ -16,8 +18,7 @@ const open = async (
     [SPEAKER]: () => replyOf(null, 200, '操作成功'),
   });
   vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue(argument);
-  const controller = new CommunicationMeetDetailsController([]);
-  controller.onInit();
+  const controller = Controllers.put(new CommunicationMeetDetailsController([]));
   await controller.finishBodyData();
   return { controller, seen };
 };
@@ -29,6 +30,10 @@ beforeEach(() => {
   vi.spyOn(Loading, 'showSuccess').mockResolvedValue();
   toNamed = vi.spyOn(AppNavigator, 'toNamed').mockResolvedValue(undefined);
   vi.spyOn(AlertView, 'showNromalAlert').mockImplementation((_text, options) => options?.onDonePressed?.());
+});
+
+afterEach(() => {
+  resetFramework();
 });
 
 describe('CommunicationMeetDetailsController', () => {
@@ -81,5 +86,24 @@ describe('CommunicationMeetDetailsController', () => {
     expect(AlertView.showNromalAlert).not.toHaveBeenCalled();
     expect(seen.at(-1)!.params).toEqual({ id: '5', status: 2 });
     expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it('neither opens the wizard nor closes a page for an answer that arrives after the doctor left', async () => {
+    const back = vi.spyOn(AppNavigator, 'back').mockImplementation(() => {});
+    const { controller } = await open({ id: 9, speakerId: 5 });
+    const releases: Array<() => void> = [];
+    routeFakeReplies({
+      [DETAILS]: () => replyOf({ id: 9, status: 3 }),
+      [SPEAKER]: () => new Promise((resolve) => releases.push(() => resolve(replyOf(null, 200, '操作成功')))),
+    });
+    controller.joinMeeting();
+    const declining = controller.notJoinMeeting();
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    Controllers.remove(CommunicationMeetDetailsController);
+    for (const release of releases) release();
+    await declining;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 });

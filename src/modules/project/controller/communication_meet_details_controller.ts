@@ -58,8 +58,10 @@ export class CommunicationMeetDetailsController extends BaseController {
     });
   }
 
+  /** A doctor who left while the answer was sent is taken nowhere, and no other page is closed. */
   private async acceptMeeting(): Promise<void> {
-    if (!(await ProjectService.updateExchangeSpeakerUser(idText(this.speakerId), 6))) return;
+    const accepted = await ProjectService.updateExchangeSpeakerUser(idText(this.speakerId), 6);
+    if (!accepted || !this.isAlive) return;
     void this.getDetails();
     void openSetSpeakingTime({
       taskId: this.id,
@@ -72,6 +74,7 @@ export class CommunicationMeetDetailsController extends BaseController {
 
   /** Declines without asking; a success closes the page with `true`. */
   async notJoinMeeting(): Promise<void> {
-    if (await ProjectService.updateExchangeSpeakerUser(idText(this.speakerId), 2)) AppNavigator.back(true);
+    const declined = await ProjectService.updateExchangeSpeakerUser(idText(this.speakerId), 2);
+    if (declined && this.isAlive) AppNavigator.back(true);
   }
 }

@@ -53,7 +53,7 @@ describe('ProjectController', () => {
     routeFakeReplies({ [LIST]: () => replyOf([]) });
     const empty = await make();
     expect(empty.refreshController.footerStatus.value).toBe('idle');
-    expect(empty.showsEmptyView).toBe(true);
+    expect(empty.failedWhileEmpty).toBe(false);
   });
 
   it('empties the page for an element that is no object, but keeps the list on a failed load', async () => {
@@ -65,7 +65,7 @@ describe('ProjectController', () => {
     await controller.onHeaderRefresh();
     await controller.onFooterLoading();
     expect(controller.list).toHaveLength(10);
-    expect(controller.showsEmptyView).toBe(false);
+    expect(controller.failedWhileEmpty).toBe(false);
     expect(controller.refreshController.footerStatus.value).toBe('failed');
   });
 

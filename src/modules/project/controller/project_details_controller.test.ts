@@ -1,4 +1,6 @@
+import { Controllers } from '@/base/controller_registry';
 import { AppNavigator } from '@/base/navigator';
+import { resetFramework } from '@/base/test_support';
 import { Loading } from '@/utils/loading/loading';
 import { failedReply, replyOf, routeFakeReplies } from '@/utils/service/testing/replies';
 import { ProjectListModel } from '../model/project_list_model';
@@ -32,8 +34,7 @@ const doctor = {
 const open = async () => {
   const project = ProjectListModel.fromJson({ threeTaskNo: 'TN101' });
   vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue(project);
-  const controller = new ProjectDetailsController();
-  controller.onInit();
+  const controller = Controllers.put(new ProjectDetailsController());
   await controller.finishBodyData();
   await vi.waitFor(() => expect(controller.doctorInfo).not.toBeNull());
   return { controller, project };
@@ -43,6 +44,10 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(Loading, 'showSuccess').mockResolvedValue();
   vi.spyOn(Loading, 'showToast').mockResolvedValue();
+});
+
+afterEach(() => {
+  resetFramework();
 });
 
 describe('ProjectDetailsController', () => {
@@ -97,6 +102,23 @@ describe('ProjectDetailsController', () => {
     expect(Loading.showSuccess).toHaveBeenCalledWith('报名成功');
     expect(back).toHaveBeenCalledWith(true);
     expect(controller.showEnlistButton).toBe(false);
+  });
+
+  it('closes nothing when the doctor left before the enrolment answered', async () => {
+    let release: () => void = () => {};
+    routeFakeReplies({
+      [DOCTOR]: () => replyOf(doctor),
+      [CHECK]: () => replyOf(null),
+      [ENLIST]: () => new Promise((resolve) => (release = () => resolve(replyOf(null, 200, '报名成功')))),
+    });
+    const back = vi.spyOn(AppNavigator, 'back').mockImplementation(() => {});
+    const { controller } = await open();
+    const enrolment = controller.enlistProject();
+    Controllers.remove(ProjectDetailsController);
+    release();
+    await enrolment;
+    expect(Loading.showSuccess).toHaveBeenCalledWith('报名成功');
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('hides the button after a refused enrolment and stays', async () => {

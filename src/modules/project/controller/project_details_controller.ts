@@ -73,7 +73,11 @@ export class ProjectDetailsController extends BaseController {
     this.update();
   }
 
-  /** Enrols once; the button goes whatever the answer, and a success closes the page with `true`. */
+  /**
+   * Enrols once; the button goes whatever the answer, and a success closes the page with `true`. The enrolment
+   * runs without the spinner, so the doctor may have left meanwhile: then the page on top is another one, and
+   * nothing is closed.
+   */
   async enlistProject(): Promise<void> {
     const doctor = this.doctorInfo;
     if (!doctor || this.enlisting) return;
@@ -81,6 +85,6 @@ export class ProjectDetailsController extends BaseController {
     const enrolled = await ProjectService.saveTaskDoctor(enrolmentOf(this.projectModel, doctor));
     this.showEnlistButton = false;
     this.update();
-    if (enrolled) AppNavigator.back(true);
+    if (enrolled && this.isAlive) AppNavigator.back(true);
   }
 }

@@ -47,7 +47,9 @@ export class ArticleDeliverDetailsController extends ListRefreshBooster<Manuscri
   }
 
   async goToManuscriptFileUpload(): Promise<void> {
-    if (!(await ActivityService.occManuScriptSeats(this.taskId))) return;
+    const granted = await ActivityService.occManuScriptSeats(this.taskId);
+    // A doctor who left while the place was asked for is not taken into the form anyway.
+    if (!granted || !this.isAlive) return;
     void openManuscriptFileUpload(this.detailsModel);
   }
 

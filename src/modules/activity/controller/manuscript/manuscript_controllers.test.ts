@@ -283,6 +283,23 @@ describe('my submissions', () => {
     expect(sent(seen, '/task/manuscriptInfo/isShowManusButton')[0].params['threeTaskNo']).toBe('');
   });
 
+  it('takes a doctor who left while the place was asked for into no form', async () => {
+    let release: () => void = () => {};
+    callRoutes({
+      '/task/manuscriptInfo/getManuscriptInfoListByUserIdAndTaskId': () => pageReply(items(1, 1)),
+      '/task/manuscriptLunchRule/occManuScriptSeats': () =>
+        new Promise((resolve) => (release = () => resolve(replyOf(null)))),
+    });
+    const controller = open(new ArticleDeliverDetailsController(), call());
+    await controller.finishBodyData();
+    const asking = controller.goToManuscriptFileUpload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    Controllers.remove(ArticleDeliverDetailsController);
+    release();
+    await asking;
+    expect(toNamed).not.toHaveBeenCalledWith('/ManuscriptSolicitationFileUploadPage', expect.anything());
+  });
+
   it('opens a submission’s details with its id', async () => {
     callRoutes({
       '/task/manuscriptInfo/getManuscriptInfoListByUserIdAndTaskId': () => pageReply(items(57, 1)),

@@ -55,7 +55,9 @@ export class ManuscriptSolicitationController extends BaseController {
 
   /** "立即投稿": a place in the call first; a refusal's message has shown through the spinner. */
   async goToManuscriptFileUpload(): Promise<void> {
-    if (!(await ActivityService.occManuScriptSeats(this.imageTextMeetingModel.id))) return;
+    const granted = await ActivityService.occManuScriptSeats(this.imageTextMeetingModel.id);
+    // A doctor who left while the place was asked for is not taken into the form anyway.
+    if (!granted || !this.isAlive) return;
     void openManuscriptFileUpload(this.detailsModel);
   }
 

@@ -82,6 +82,7 @@ export class ManuscriptSolicitationFileUploadController extends BaseController {
     });
     if (!sent) return;
     void Loading.showSuccess('提交成功');
-    AppNavigator.back();
+    // A doctor who left while it was sent is on another page by now, which stays.
+    if (this.isAlive) AppNavigator.back();
   }
 }

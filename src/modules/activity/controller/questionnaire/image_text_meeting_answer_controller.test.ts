@@ -99,6 +99,19 @@ describe('the clock', () => {
     expect(until).toHaveBeenCalledOnce();
   });
 
+  it('starts no clock for a seat that answers after the doctor left', async () => {
+    let release: () => void = () => {};
+    routes({ [SEAT_PATH]: () => new Promise((resolve) => (release = () => resolve(seat(3)))) });
+    const { controller, loading } = start();
+    await vi.advanceTimersByTimeAsync(0);
+    Controllers.remove(ImageTextMeetingAnswerController);
+    release();
+    await loading;
+    vi.advanceTimersByTime(10_000);
+    expect(controller.timer).toBeNull();
+    expect(until).not.toHaveBeenCalled();
+  });
+
   it.each([0, -5])('closes at the first tick when the seat grants %i s', async (seconds) => {
     routes({ [SEAT_PATH]: () => seat(seconds) });
     await open();
@@ -271,6 +284,22 @@ describe('submitting', () => {
       expect(back).not.toHaveBeenCalled();
       if (body) expect(toast).toHaveBeenLastCalledWith(body.msg);
     }
+  });
+
+  it('stops the clock once the answers are accepted: no "答题时间已结束" in the two seconds before closing', async () => {
+    routes({
+      [SEAT_PATH]: () => seat(1),
+      '/investigation/questionnaireAnswers/insertQuestionnaireAnswer': () =>
+        submitted({ status: 1, msg: '提交成功' }),
+    });
+    const { controller } = await open();
+    answerAll(controller);
+    const submission = controller.submitAnswer();
+    await vi.advanceTimersByTimeAsync(CLOSE_AFTER_SUBMIT_MS);
+    await submission;
+    expect(until).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalledWith(TIME_UP);
+    expect(back).toHaveBeenCalledWith(true);
   });
 
   it('sends once however often "提交" is tapped, also in the two seconds before closing', async () => {

@@ -69,7 +69,8 @@ export class ImageTextMeetingAnswerController extends BaseController {
   async getTaskSeat(isShow: string): Promise<void> {
     const details = this.detailsModel;
     const seat = await ActivityService.getTaskSeat(details.type, details.id, details.seatType, isShow);
-    if (seat === null) return;
+    // A doctor who left while the seat was asked for gets no clock: it would close the pages shown by then.
+    if (seat === null || !this.isAlive) return;
     this.remainingTime.value = seat.endTime - seat.currentDate;
     this.update();
     this.startCountDown();
@@ -162,6 +163,8 @@ export class ImageTextMeetingAnswerController extends BaseController {
         void Loading.showToast(response.msg);
         return;
       }
+      // Accepted: the time no longer counts, so running out before the page closes sends no one away.
+      this.cancelTimer();
       void Loading.showSuccess(response.msg);
       await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_SUBMIT_MS));
       // The doctor may have left by the back arrow meanwhile; then there is nothing left to close.
