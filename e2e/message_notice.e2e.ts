@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { messageJson } from '../fixture-api/data/messages';
-import { openMineTab, shooter } from './support/mine_tab';
+import { requestsTo } from './support/home_steps';
+import { back, openMineTab, shooter, toast, top } from './support/mine_tab';
 
 const shot = shooter('/tmp/shots/mine');
 
@@ -21,4 +22,39 @@ test('a long message shows its whole content in the list', async ({ page, api })
   expect(cut).toBe(false);
   expect((await content.boundingBox())!.height).toBeGreaterThan(60);
   await shot(page, 'message_long');
+});
+
+test('a failed first page shows the reply\'s message and "暂无消息"; failed details send no mark-read', async ({
+  page,
+  api,
+}) => {
+  await api.override({
+    path: '/system/getMessagesByUserId',
+    status: 500,
+    body: { code: 500, msg: '消息服务繁忙' },
+    times: 1,
+  });
+  await openMineTab(page, api);
+  await page.getByRole('button', { name: '消息通知' }).click();
+  await expect(toast(page, '消息服务繁忙')).toBeVisible();
+  await expect(top(page).getByText('暂无消息')).toBeVisible();
+  await shot(page, 'messages_failed');
+
+  const marks = requestsTo(page, '/system/patchMessage');
+  await api.override({
+    path: '/system/getMessageDetailById',
+    status: 500,
+    body: { code: 500, msg: '消息不存在' },
+    times: 1,
+  });
+  await back(page);
+  await page.getByRole('button', { name: '消息通知' }).click();
+  const first = top(page).getByTestId('message-item').first();
+  await expect(first.locator('.message-item__dot')).toBeVisible();
+  await first.click();
+  await expect(toast(page, '消息不存在')).toBeVisible();
+  await back(page);
+  await expect(first.locator('.message-item__dot')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(marks).toHaveLength(0);
 });
