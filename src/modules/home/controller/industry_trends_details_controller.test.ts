@@ -145,6 +145,14 @@ describe('IndustryTrendsDetailsController', () => {
     expect(records()).toEqual([expect.objectContaining({ objectId: '', operationContent: '运营商-' })]);
   });
 
+  it('no article to like: a tap on the like bar sends nothing', async () => {
+    backend({ [ARTICLE]: () => failedReply('资讯不存在') });
+    const { controller } = await open();
+    await controller.like();
+    await settle();
+    expect(records().map((record) => record['operationType'])).toEqual(['阅读一篇资讯']);
+  });
+
   it('a body that is no article fails the first load: no record, no adverts', async () => {
     backend({ [ARTICLE]: () => bodyReply([1, 2]) });
     const { shown } = await open();

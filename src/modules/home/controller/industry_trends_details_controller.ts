@@ -51,8 +51,9 @@ export class IndustryTrendsDetailsController extends BaseController {
     await send(readOperation(this.newsDetails));
   }
 
-  /** Likes or unlikes; a success reloads the article (its new state, and another reading). */
+  /** Likes or unlikes; a success reloads the article (its new state, and another reading). No article, no like. */
   async like(): Promise<void> {
+    if (!this.newsDetails) return;
     if (await send(likeOperation(this.newsDetails))) void this.getCompleteNewsById();
   }
 
