@@ -22,6 +22,8 @@ export class MyServiceController extends BaseController {
   /** The balance as the back end wrote it; the cash-out page copies it. */
   diamondBalance = '0';
   functionList: MyServiceFunctionModel[] = baseEntries();
+  /** The page an entry opened, until it closes: a second tap during the slide would stack a second copy. */
+  private opened: Promise<unknown> | null = null;
 
   override async finishBodyData(): Promise<boolean> {
     await this.onMyDiamondClick();
@@ -45,33 +47,38 @@ export class MyServiceController extends BaseController {
       this.functionList = [...this.functionList, TRANSFER_ENTRY];
   }
 
+  private openOnce(open: () => Promise<unknown>): void {
+    if (this.opened) return;
+    this.opened = open().finally(() => {
+      this.opened = null;
+    });
+  }
+
   onTap(entry: MyServiceFunctionModel): void {
+    this.openOnce(() => this.openEntry(entry));
+  }
+
+  private openEntry(entry: MyServiceFunctionModel): Promise<unknown> {
     switch (entry.type) {
       case MyServiceFunctionType.diamondExchange:
-        void openGoldCoinsForDiamonds();
-        return;
+        return openGoldCoinsForDiamonds();
       case MyServiceFunctionType.withdrawalRecord:
-        void AppNavigator.toNamed('/DiamondExchangeRecordsPage');
-        return;
+        return AppNavigator.toNamed('/DiamondExchangeRecordsPage');
       case MyServiceFunctionType.incomeDetails:
-        void AppNavigator.toNamed('/IncomeDetailsPage');
-        return;
+        return AppNavigator.toNamed('/IncomeDetailsPage');
       case MyServiceFunctionType.bindBankCard:
-        void openMyBankCardList();
-        return;
+        return openMyBankCardList();
       case MyServiceFunctionType.setPaymentPassword:
-        void openSetPaymentPassword('修改支付密码');
-        return;
+        return openSetPaymentPassword('修改支付密码');
       case MyServiceFunctionType.diamondTransfer:
-        void this.transferGate();
-        return;
+        return this.transferGate();
     }
   }
 
   /** The transfer needs a payment password; without one the doctor is sent to set it. */
   private async transferGate(): Promise<void> {
     if (await MinService.isSetPayPassword()) {
-      void openDiamondTransfer();
+      await openDiamondTransfer();
       return;
     }
     AlertView.showNromalAlert('您尚未设置支付密码，请前往设置', {
@@ -81,6 +88,6 @@ export class MyServiceController extends BaseController {
   }
 
   onDiamondExchangeClick(): void {
-    void openDiamondsForCash();
+    this.openOnce(openDiamondsForCash);
   }
 }
