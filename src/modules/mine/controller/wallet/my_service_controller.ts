@@ -1,6 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
 import { AlertView } from '@/ui/alert_view';
+import { OneAtATime } from '@/utils/one_at_a_time';
 import { dataText } from '@/utils/service/number_text';
 import { openDiamondTransfer } from '../../diamond_transfer_route';
 import { openDiamondsForCash } from '../../diamonds_for_cash_route';
@@ -23,7 +24,7 @@ export class MyServiceController extends BaseController {
   diamondBalance = '0';
   functionList: MyServiceFunctionModel[] = baseEntries();
   /** The page an entry opened, until it closes: a second tap during the slide would stack a second copy. */
-  private opened: Promise<unknown> | null = null;
+  private readonly opening = new OneAtATime();
 
   override async finishBodyData(): Promise<boolean> {
     await this.onMyDiamondClick();
@@ -48,9 +49,8 @@ export class MyServiceController extends BaseController {
   }
 
   private openOnce(open: () => Promise<unknown>): void {
-    if (this.opened) return;
-    this.opened = open().finally(() => {
-      this.opened = null;
+    void this.opening.run(async () => {
+      await open();
     });
   }
 
