@@ -1,12 +1,12 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
 import { AlertView } from '@/ui/alert_view';
-import { OneAtATime } from '@/utils/one_at_a_time';
 import { dataText } from '@/utils/service/number_text';
 import { openDiamondTransfer } from '../../diamond_transfer_route';
 import { openDiamondsForCash } from '../../diamonds_for_cash_route';
 import { openGoldCoinsForDiamonds } from '../../gold_coins_for_diamonds_route';
 import { MinService } from '../../min_service';
+import { PageOpeningGuard } from '../page_opening_guard';
 import {
   baseEntries,
   MyServiceFunctionType,
@@ -23,8 +23,7 @@ export class MyServiceController extends BaseController {
   /** The balance as the back end wrote it; the cash-out page copies it. */
   diamondBalance = '0';
   functionList: MyServiceFunctionModel[] = baseEntries();
-  /** The page an entry opened, until it closes: a second tap during the slide would stack a second copy. */
-  private readonly opening = new OneAtATime();
+  private readonly pages = new PageOpeningGuard();
 
   override async finishBodyData(): Promise<boolean> {
     await this.onMyDiamondClick();
@@ -48,14 +47,8 @@ export class MyServiceController extends BaseController {
       this.functionList = [...this.functionList, TRANSFER_ENTRY];
   }
 
-  private openOnce(open: () => Promise<unknown>): void {
-    void this.opening.run(async () => {
-      await open();
-    });
-  }
-
   onTap(entry: MyServiceFunctionModel): void {
-    this.openOnce(() => this.openEntry(entry));
+    void this.pages.open(() => this.openEntry(entry));
   }
 
   private openEntry(entry: MyServiceFunctionModel): Promise<unknown> {
@@ -88,6 +81,6 @@ export class MyServiceController extends BaseController {
   }
 
   onDiamondExchangeClick(): void {
-    this.openOnce(openDiamondsForCash);
+    void this.pages.open(openDiamondsForCash);
   }
 }
