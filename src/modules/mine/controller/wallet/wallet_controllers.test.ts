@@ -117,6 +117,39 @@ describe('MyServiceController', () => {
   });
 });
 
+describe('the wallet pages open one page per tap sequence', () => {
+  it.each([
+    [
+      'the add-card tile',
+      '/AddBankCardPage',
+      () => {
+        const controller = new MyBankCardListController();
+        return () => controller.goToAddBankCard();
+      },
+    ],
+    [
+      '"金币兑换记录"',
+      '/GoldCoinsForDiamondsListPage',
+      () => {
+        const controller = new GoldCoinsForDiamondsController();
+        return () => controller.onGoldCoinsForDiamondsListClick();
+      },
+    ],
+  ])('%s', async (_name, route, make) => {
+    await UserProfileManager.saveUserProfileInfo(UserProfileModel.fromJson({ isRealnameAuth: 2 }));
+    let close: (value: unknown) => void = () => undefined;
+    toNamed.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    const tap = make();
+    tap();
+    tap();
+    expect(toNamed.mock.calls.map((call: unknown[]) => call[0])).toEqual([route]);
+    close(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    tap();
+    expect(toNamed.mock.calls.map((call: unknown[]) => call[0])).toEqual([route, route]);
+  });
+});
+
 describe('GoldCoinsForDiamondsController', () => {
   it.each([
     ['"success" 1', body({ code: 200, success: 1, msg: '兑换成功' }), 1],
