@@ -238,3 +238,12 @@ test.describe('invitations', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('brokers: a double tap on "添加" opens one search page', async ({ page }) => {
+  await open(page, '去签约');
+  const agents = routeOf(page, '/AgentPage');
+  await agents.getByRole('button', { name: '添加', exact: true }).dblclick();
+  await expect(routeOf(page, '/AddAgentPage')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(routeOf(page, '/AddAgentPage')).toHaveCount(1);
+});

@@ -130,3 +130,22 @@ test('the beginner guide wraps from the seventh picture to the first', async ({ 
   await swipe();
   await expect(current).toHaveAttribute('alt', '新手指引1');
 });
+
+test('a double tap on a row opens its page once, and the row opens it again after it closed', async ({
+  page,
+}) => {
+  const settings = await openSettings(page);
+  const routes = () =>
+    page.locator('.lm-route').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
+  for (const [row, route] of [
+    ['关于我们', '/AboutUsPage'],
+    ['修改密码', '/ChangePasswordPage'],
+  ]) {
+    await settings.getByRole('button', { name: row, exact: true }).dblclick();
+    await expect(routeOf(page, route)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await routes()).filter((name) => name === route)).toHaveLength(1);
+    await page.locator('.lm-button--back').last().click();
+    await expect(routeOf(page, route)).toHaveCount(0);
+  }
+});

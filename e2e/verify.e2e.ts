@@ -276,3 +276,12 @@ test('the seeded record of a verified doctor is read-only', async ({ page }) => 
   await expect(top(page).getByRole('button', { name: '提交' })).toHaveCount(0);
   await expect(top(page).getByText('证件', { exact: true })).toBeVisible();
 });
+
+test('personal data: a double tap on "身份基础信息" opens one identity page', async ({ page }) => {
+  await open(page, null, '个人资料');
+  await expect(title(page)).toHaveText('个人资料');
+  await top(page).getByText('身份基础信息', { exact: true }).dblclick();
+  await expect(title(page)).toHaveText('身份基础信息');
+  await page.waitForTimeout(500);
+  await expect(page.locator('[data-route="/IdentityPage"]')).toHaveCount(1);
+});

@@ -270,3 +270,21 @@ test('a transfer: an unknown number is refused, then the transfer succeeds and l
   expect(printed).not.toContain(PASSWORD);
   expect(printed).not.toContain('f1x7ur3s4l7');
 });
+
+test('a double tap on "兑换" opens one cash-out page, and the hub opens it again after it closed', async ({
+  page,
+}) => {
+  await openHub(page);
+  const routes = () =>
+    page.locator('.lm-route').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
+  await top(page).getByRole('button', { name: '兑换', exact: true }).dblclick();
+  await expect(title(page)).toHaveText('兑换');
+  await page.waitForTimeout(500);
+  expect((await routes()).filter((name) => name === '/DiamondsForCashPage')).toHaveLength(1);
+  await page.locator('.lm-button--back').last().click();
+  await expect(title(page)).toHaveText('服务');
+  await entry(page, '金币兑换钻石').dblclick();
+  await expect(title(page)).toHaveText('兑换记录');
+  await page.waitForTimeout(500);
+  expect((await routes()).filter((name) => name === '/GoldCoinsForDiamondsPage')).toHaveLength(1);
+});

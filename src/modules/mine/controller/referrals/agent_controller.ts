@@ -8,6 +8,7 @@ import type { MyBrokerageModel } from '../../model/referrals/my_brokerage_model'
 import { openAddAgent } from '../../page/referrals/add_agent_route';
 import { openNewAgent } from '../../page/referrals/new_agent_route';
 import { OpenWhileEmptyBooster } from '../open_while_empty_booster';
+import { PageOpeningGuard } from '../page_opening_guard';
 
 /** The body's "total" as a whole number; 0 when it is missing, no number, or the body is no object. */
 export const readTotal = (body: unknown): number =>
@@ -21,6 +22,7 @@ export const withoutContract = (list: MyBrokerageModel[], id: string): MyBrokera
 export class AgentController extends OpenWhileEmptyBooster<MyBrokerageModel> {
   static override readonly logName = 'AgentController';
   newAgentCount = 0;
+  private readonly pages = new PageOpeningGuard();
 
   override async finishBodyData(): Promise<boolean> {
     await this.onHeaderRefresh();
@@ -57,12 +59,14 @@ export class AgentController extends OpenWhileEmptyBooster<MyBrokerageModel> {
   }
 
   /** The received requests; coming back runs the whole first load again. */
-  async newAgent(): Promise<void> {
-    await openNewAgent();
-    await this.finishBodyData();
+  newAgent(): Promise<void> {
+    return this.pages.open(async () => {
+      await openNewAgent();
+      await this.finishBodyData();
+    });
   }
 
   addAgent(): void {
-    void openAddAgent();
+    void this.pages.open(openAddAgent);
   }
 }

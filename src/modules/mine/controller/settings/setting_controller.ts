@@ -6,6 +6,7 @@ import { AlertView } from '@/ui/alert_view';
 import { Dialer } from '@/utils/dialer';
 import { EventStack } from '@/utils/event_bus/event_stack';
 import { MinService } from '../../min_service';
+import { PageOpeningGuard } from '../page_opening_guard';
 import { openAccountCancellation } from '../../page/account/account_cancellation_route';
 import { openChangePassword } from '../../page/account/change_password_route';
 import { openAboutUs } from '../../page/settings/about_us_route';
@@ -16,6 +17,7 @@ export class SettingController extends BaseController {
   static override readonly logName = 'SettingController';
   private dialNumber: string | null = null;
   private loggingOut = false;
+  private readonly pages = new PageOpeningGuard();
 
   /** The customer-service number as it is dialled (digits only), read from the build settings once. */
   get servicePhoneNumber(): string {
@@ -24,11 +26,11 @@ export class SettingController extends BaseController {
   }
 
   changePassword(): void {
-    void openChangePassword();
+    void this.pages.open(openChangePassword);
   }
 
   handWrittenSignature(): void {
-    void openHandWrittenSignature();
+    void this.pages.open(openHandWrittenSignature);
   }
 
   myCustomerService(): void {
@@ -40,7 +42,7 @@ export class SettingController extends BaseController {
   }
 
   aboutUs(): void {
-    void openAboutUs();
+    void this.pages.open(openAboutUs);
   }
 
   serviceAgreement(): void {
@@ -52,7 +54,7 @@ export class SettingController extends BaseController {
   }
 
   accountCancellation(): void {
-    void openAccountCancellation();
+    void this.pages.open(openAccountCancellation);
   }
 
   logout(): void {

@@ -74,11 +74,29 @@ describe('PersonalInfoController', () => {
     [{ isRealnameAuth: 1, faceStatus: 0 }, ['/RealNamePage', '/RealNamePage'], ['请先完成实名认证']],
   ])('the real-name, face and qualification rows of %o', async (profile, pages, toastsShown) => {
     const controller = await open(profile);
+    // Each opened page has closed again before the next tap.
+    const closed = () => new Promise((resolve) => setTimeout(resolve, 0));
     controller.realnameClick();
+    await closed();
     controller.faceeClick();
+    await closed();
     controller.qualificationCertificationClick();
     expect(opened()).toEqual(profile.isRealnameAuth === 2 ? ['/QualificationCertificationPage'] : pages);
     expect(toasts).toEqual(toastsShown);
+  });
+
+  it('a second tap while the opened page is up opens nothing', async () => {
+    let close: (value: unknown) => void = () => undefined;
+    toNamed.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    const controller = await open({ userId: '1793', isBasicAuth: 1, isRealnameAuth: 0 });
+    controller.identityClick(1);
+    controller.identityClick(1);
+    controller.realnameClick();
+    expect(opened()).toEqual(['/IdentityPage']);
+    close(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    controller.realnameClick();
+    expect(opened()).toEqual(['/IdentityPage', '/RealNamePage']);
   });
 
   it('hands the profile to the real-name page', async () => {

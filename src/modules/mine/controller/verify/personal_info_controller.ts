@@ -11,6 +11,7 @@ import { openIdentity } from '../../identity_route';
 import { openQualificationCertification } from '../../qualification_certification_route';
 import { openRealName } from '../../real_name_route';
 import { showEditPersonalInfoView } from '../../widget/verify/edit_personal_info_view';
+import { PageOpeningGuard } from '../page_opening_guard';
 
 const DONE_STYLE = { color: AppColors.primary, fontSize: px(18), fontWeight: 600 };
 
@@ -22,6 +23,7 @@ export class PersonalInfoController extends BaseController {
   /** The cards bound to the account, as the profile reply lists them; only their presence matters here. */
   bankList: unknown[] = [];
   private loads = 0;
+  private readonly pages = new PageOpeningGuard();
 
   override async finishBodyData(): Promise<boolean> {
     await this.getUserProfile();
@@ -62,7 +64,7 @@ export class PersonalInfoController extends BaseController {
 
   editPhone(): void {
     if (this.bankList.length === 0) {
-      void AppNavigator.toNamed('/ChangePhoneNumberPage');
+      void this.pages.open(() => AppNavigator.toNamed('/ChangePhoneNumberPage'));
       return;
     }
     void AlertView.showCustomActionsAlert(
@@ -73,7 +75,7 @@ export class PersonalInfoController extends BaseController {
   }
 
   private openRealName(): void {
-    void openRealName({ profileModel: this.profileModel });
+    void this.pages.open(() => openRealName({ profileModel: this.profileModel }));
   }
 
   /** Row 1 "身份基础信息", row 2 "证件照片". */
@@ -83,7 +85,7 @@ export class PersonalInfoController extends BaseController {
       return;
     }
     if (row === 1) {
-      void openIdentity();
+      void this.pages.open(openIdentity);
       return;
     }
     void AlertView.showCustomActionsAlert(
@@ -113,6 +115,6 @@ export class PersonalInfoController extends BaseController {
       void Loading.showToast('请先完成实名认证');
       return;
     }
-    void openQualificationCertification();
+    void this.pages.open(openQualificationCertification);
   }
 }

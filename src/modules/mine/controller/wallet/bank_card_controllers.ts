@@ -7,6 +7,7 @@ import { Loading } from '@/utils/loading/loading';
 import { OneAtATime } from '@/utils/one_at_a_time';
 import { openAddBankCard } from '../../add_bank_card_route';
 import { MinService } from '../../min_service';
+import { PageOpeningGuard } from '../page_opening_guard';
 import type { UserDetailsModel } from '../../model/verify/user_details_model';
 import type { MyBankCardListModel } from '../../model/wallet/wallet_models';
 import { TextInput } from '../../widget/wallet/wallet_input';
@@ -14,6 +15,7 @@ import { TextInput } from '../../widget/wallet/wallet_input';
 /** "我的银行卡": the bound cards, reloaded whenever anything over the page closes; deletion in the manage mode. */
 export class MyBankCardListController extends BaseController {
   static override readonly logName = 'MyBankCardListController';
+  private readonly pages = new PageOpeningGuard();
   isManage = false;
   list: MyBankCardListModel[] = [];
   private readonly deleting = new OneAtATime();
@@ -59,7 +61,7 @@ export class MyBankCardListController extends BaseController {
   /** Only a doctor verified by real name may bind a card; the others are sent back to the tab shell. */
   goToAddBankCard(): void {
     if (UserProfileManager.userProfile?.isRealnameAuth === 2) {
-      void openAddBankCard();
+      void this.pages.open(openAddBankCard);
       return;
     }
     AlertView.showNromalAlert(

@@ -5,6 +5,7 @@ import { PrecisionLimitFormatter } from '@/utils/precision_limit_formatter';
 import { dataText } from '@/utils/service/number_text';
 import { openGoldCoinsForDiamondsList } from '../../gold_coins_for_diamonds_list_route';
 import { MinService } from '../../min_service';
+import { PageOpeningGuard } from '../page_opening_guard';
 import type { GoldCoinsForDiamondsListModel } from '../../model/wallet/wallet_models';
 import { TextInput } from '../../widget/wallet/wallet_input';
 import { WalletListBooster } from './wallet_list_booster';
@@ -18,6 +19,7 @@ export class GoldCoinsForDiamondsController extends BaseController {
   goldBalance = '0';
   readonly amountInput = new TextInput();
   private exchanging = false;
+  private readonly pages = new PageOpeningGuard();
 
   override onInit(): void {
     super.onInit();
@@ -49,7 +51,7 @@ export class GoldCoinsForDiamondsController extends BaseController {
   }
 
   onGoldCoinsForDiamondsListClick(): void {
-    void openGoldCoinsForDiamondsList();
+    void this.pages.open(openGoldCoinsForDiamondsList);
   }
 }
 

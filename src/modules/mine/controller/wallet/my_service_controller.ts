@@ -6,6 +6,7 @@ import { openDiamondTransfer } from '../../diamond_transfer_route';
 import { openDiamondsForCash } from '../../diamonds_for_cash_route';
 import { openGoldCoinsForDiamonds } from '../../gold_coins_for_diamonds_route';
 import { MinService } from '../../min_service';
+import { PageOpeningGuard } from '../page_opening_guard';
 import {
   baseEntries,
   MyServiceFunctionType,
@@ -22,6 +23,7 @@ export class MyServiceController extends BaseController {
   /** The balance as the back end wrote it; the cash-out page copies it. */
   diamondBalance = '0';
   functionList: MyServiceFunctionModel[] = baseEntries();
+  private readonly pages = new PageOpeningGuard();
 
   override async finishBodyData(): Promise<boolean> {
     await this.onMyDiamondClick();
@@ -46,32 +48,30 @@ export class MyServiceController extends BaseController {
   }
 
   onTap(entry: MyServiceFunctionModel): void {
+    void this.pages.open(() => this.openEntry(entry));
+  }
+
+  private openEntry(entry: MyServiceFunctionModel): Promise<unknown> {
     switch (entry.type) {
       case MyServiceFunctionType.diamondExchange:
-        void openGoldCoinsForDiamonds();
-        return;
+        return openGoldCoinsForDiamonds();
       case MyServiceFunctionType.withdrawalRecord:
-        void AppNavigator.toNamed('/DiamondExchangeRecordsPage');
-        return;
+        return AppNavigator.toNamed('/DiamondExchangeRecordsPage');
       case MyServiceFunctionType.incomeDetails:
-        void AppNavigator.toNamed('/IncomeDetailsPage');
-        return;
+        return AppNavigator.toNamed('/IncomeDetailsPage');
       case MyServiceFunctionType.bindBankCard:
-        void openMyBankCardList();
-        return;
+        return openMyBankCardList();
       case MyServiceFunctionType.setPaymentPassword:
-        void openSetPaymentPassword('修改支付密码');
-        return;
+        return openSetPaymentPassword('修改支付密码');
       case MyServiceFunctionType.diamondTransfer:
-        void this.transferGate();
-        return;
+        return this.transferGate();
     }
   }
 
   /** The transfer needs a payment password; without one the doctor is sent to set it. */
   private async transferGate(): Promise<void> {
     if (await MinService.isSetPayPassword()) {
-      void openDiamondTransfer();
+      await openDiamondTransfer();
       return;
     }
     AlertView.showNromalAlert('您尚未设置支付密码，请前往设置', {
@@ -81,6 +81,6 @@ export class MyServiceController extends BaseController {
   }
 
   onDiamondExchangeClick(): void {
-    void openDiamondsForCash();
+    void this.pages.open(openDiamondsForCash);
   }
 }

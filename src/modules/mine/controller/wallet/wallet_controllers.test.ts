@@ -87,6 +87,8 @@ describe('MyServiceController', () => {
     routeFakeReplies({ '/system/userDetails/isSetPayPassword': () => replyOf(data) });
     const controller = new MyServiceController();
     controller.onTap(controller.functionList[0]);
+    // The gold page has closed again before the next tap.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     controller.onTap({ ...controller.functionList[0], type: 'diamondTransfer' } as never);
     await vi.waitFor(() => expect(toNamed.mock.calls.length + alerts.length).toBe(2));
     expect(toNamed.mock.calls[0][0]).toBe('/GoldCoinsForDiamondsPage');
@@ -96,6 +98,55 @@ describe('MyServiceController', () => {
       alerts[0].done!();
       expect(toNamed.mock.calls.at(-1)).toEqual([viaDialog, '设置支付密码']);
     }
+  });
+  it('opens one page per tap sequence: taps while an opened page is up do nothing', async () => {
+    let close: (value: unknown) => void = () => undefined;
+    toNamed.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    const controller = new MyServiceController();
+    controller.onDiamondExchangeClick();
+    controller.onDiamondExchangeClick();
+    controller.onTap(controller.functionList[0]);
+    expect(toNamed.mock.calls.map((call: unknown[]) => call[0])).toEqual(['/DiamondsForCashPage']);
+    close(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    controller.onTap(controller.functionList[0]);
+    expect(toNamed.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      '/DiamondsForCashPage',
+      '/GoldCoinsForDiamondsPage',
+    ]);
+  });
+});
+
+describe('the wallet pages open one page per tap sequence', () => {
+  it.each([
+    [
+      'the add-card tile',
+      '/AddBankCardPage',
+      () => {
+        const controller = new MyBankCardListController();
+        return () => controller.goToAddBankCard();
+      },
+    ],
+    [
+      '"金币兑换记录"',
+      '/GoldCoinsForDiamondsListPage',
+      () => {
+        const controller = new GoldCoinsForDiamondsController();
+        return () => controller.onGoldCoinsForDiamondsListClick();
+      },
+    ],
+  ])('%s', async (_name, route, make) => {
+    await UserProfileManager.saveUserProfileInfo(UserProfileModel.fromJson({ isRealnameAuth: 2 }));
+    let close: (value: unknown) => void = () => undefined;
+    toNamed.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    const tap = make();
+    tap();
+    tap();
+    expect(toNamed.mock.calls.map((call: unknown[]) => call[0])).toEqual([route]);
+    close(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    tap();
+    expect(toNamed.mock.calls.map((call: unknown[]) => call[0])).toEqual([route, route]);
   });
 });
 
