@@ -6,6 +6,8 @@ import { AppNavigator } from './navigator';
 import './html_page.css';
 
 export class _HtmlController extends BaseController {
+  static override readonly logName = '_HtmlController';
+
   htmlData = '';
 
   override onInit(): void {

@@ -4,6 +4,8 @@ import { TabbarController } from '../../tabbar/controller/tabbar_controller';
 
 /** The activity tab. */
 export class ActivityController extends BaseController {
+  static override readonly logName = 'ActivityController';
+
   override onInit(): void {
     super.onInit();
     this.navTitle = '活动';

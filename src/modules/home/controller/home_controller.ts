@@ -1,4 +1,6 @@
 import { BaseController } from '../../../base/base_controller';
 
 /** The home tab. */
-export class HomeController extends BaseController {}
+export class HomeController extends BaseController {
+  static override readonly logName = 'HomeController';
+}

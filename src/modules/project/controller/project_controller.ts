@@ -4,6 +4,8 @@ import { TabbarController } from '../../tabbar/controller/tabbar_controller';
 
 /** The project tab. */
 export class ProjectController extends BaseController {
+  static override readonly logName = 'ProjectController';
+
   override onInit(): void {
     super.onInit();
     this.navTitle = '项目';

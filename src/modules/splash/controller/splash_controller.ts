@@ -12,6 +12,8 @@ import { showAgreementAlert } from '../widget/agreement_alert';
 export const AD_PAGE_DELAY_MS = 700;
 
 export class SplashController extends BaseController {
+  static override readonly logName = 'SplashController';
+
   /** The launch advert; null until one arrived. */
   adPlan: AdPlanModel | null = null;
   /** Ticks left of the advert wait. */
