@@ -109,6 +109,11 @@ export abstract class BaseController {
     return Promise.resolve(true);
   }
 
+  /** Whether this controller has a first load of its own; without one, its page's body shows at once. */
+  get hasFirstLoad(): boolean {
+    return this.finishBodyData !== BaseController.prototype.finishBodyData;
+  }
+
   private get logName(): string {
     return logNameOf(this.constructor as typeof BaseController);
   }

@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
+import { loadAppBar } from './app_bar_loader';
 import { Controllers } from './controller_registry';
 import { LMRouteObserver } from './lm_route_observer';
 import { rx, type Rx } from './rx';
@@ -256,7 +257,8 @@ class Navigator {
       console.warn(`未找到路由: ${name}`);
       return null;
     }
-    const Page = await route.load();
+    // The app bar loads side by side with the first routed page, so that the page is drawn with it.
+    const [Page] = await Promise.all([route.load(), loadAppBar().catch(() => undefined)]);
     return {
       make: () => new Page(rx(DataState.none)),
       options: { name, transition: route.transition, duration: route.duration },

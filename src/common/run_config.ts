@@ -100,7 +100,9 @@ export class RunConfig {
     await UserManager.removeAllUserInfo();
   }
 
+  /** A browser has no launch screen: its module is not loaded there. */
   static async _releaseLaunchScreen(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
     try {
       await SplashScreen.hide();
     } catch (error) {
