@@ -78,6 +78,16 @@ afterEach(() => {
 describe('AppNavigator', () => {
   const home = () => Controllers.find(HomeController);
 
+  it('preloads a route without opening it; an unknown name does nothing', async () => {
+    const load = vi.fn(async (): Promise<PageClass> => DetailsPage);
+    AppNavigator.setRoutes([{ name: '/DetailsPage', load }]);
+    AppNavigator.preload('/DetailsPage');
+    AppNavigator.preload('/NoSuchPage');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual([null]);
+  });
+
   it('hands the argument to the controller while its page is made, and the result back to the opener', async () => {
     await vi.advanceTimersByTimeAsync(50);
     const result = AppNavigator.toNamed<boolean>('/DetailsPage', { id: '7' });

@@ -150,6 +150,12 @@ class Navigator {
     return this.show<R>(this.buildEntry(route.make, { ...route.options, argument }));
   }
 
+  /** Starts loading a route's code before it is opened (the page that comes next), so that opening it waits less. */
+  preload(name: string): void {
+    const route = this.routes.get(name);
+    if (route) void Promise.all([route.load(), loadAppBar()]).catch(() => undefined);
+  }
+
   /** Replaces the top page with a named route. */
   async offNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
     const route = await this.resolveRoute(name);

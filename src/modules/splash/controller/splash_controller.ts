@@ -52,6 +52,8 @@ export class SplashController extends BaseController {
 
   async getBanner(): Promise<void> {
     this.startLoadingCountDown();
+    // The tab shell follows whatever the reply: its code loads while the advert is awaited.
+    AppNavigator.preload('/tabbarPage');
     let list: AdPlanModel[];
     try {
       list = await HomeService.getAdPlanList('', '1', '1');
