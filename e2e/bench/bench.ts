@@ -1,17 +1,17 @@
 /**
  * `npm run bench`: serves the production build with the fixture API, drives Chromium at 375×812 with 4× CPU
  * throttling and prints medians of cold runs, each beside the same figure for a blank page served the same way:
- *   - the consent dialog drawn on a first launch,
+ *   - the splash's logo, then the consent dialog, drawn on a first launch,
  *   - the tab shell drawn on a returning launch (stored sign-in, consent given, no advert),
  *   - the JavaScript (gzip) the page requested before each of them,
  *   - a tap on "手机密码登录" to "/PasswordLoginPage" drawn.
  * The page reports each mark itself (a console message from an observer installed before the app's code), so no
  * driver code runs inside a measured window. `BENCH_BASE=<folder holding dist/>` measures another build in the
- * same run sequence, alternating with this one, and prints it beside.
+ * same run sequence, alternating with this one, and prints it beside (several: comma-separated).
  * Goals: each start row at most 2.5× the blank page, at most 110 KB of JavaScript before it, a push within 100 ms.
  */
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -20,7 +20,8 @@ import { findChromium } from '../support/chromium';
 import { DOCTOR_ID, E2E_TOKEN } from '../../fixture-api/data/users';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const BASE_DIR = process.env.BENCH_BASE;
+/** Other builds to measure in the same sequence: folders holding a dist/, comma-separated. */
+const OTHER_BUILDS = (process.env.BENCH_BASE ?? '').split(',').filter(Boolean);
 const CPU_SLOWDOWN = 4;
 const START_RATIO_GOAL = 2.5;
 const JS_GOAL_KB = 110;
@@ -47,7 +48,7 @@ document.getElementById('open').addEventListener('click', () => {
  * first matches, once the frame showing it has been produced; the time is `performance.now()` then, or its
  * distance from the tap that came before, for a push.
  */
-const watcherScript = (firstSelector: string | null) => `(() => {
+const watcherScript = (startMarks: Record<string, string>) => `(() => {
   let tappedAt = 0;
   addEventListener('pointerdown', (event) => { tappedAt = event.timeStamp; }, { capture: true });
   window.__benchWatch = (selector, key, sinceTap) => {
@@ -65,7 +66,7 @@ const watcherScript = (firstSelector: string | null) => `(() => {
     observer.observe(document, { childList: true, subtree: true });
     check();
   };
-  ${firstSelector ? `window.__benchWatch(${JSON.stringify(firstSelector)}, 'first', false);` : ''}
+  for (const [key, selector] of Object.entries(${JSON.stringify(startMarks)})) window.__benchWatch(selector, key, false);
 })();`;
 
 const median = (values: number[]) => {
@@ -99,7 +100,7 @@ const RETURNING_SIGNED_OUT: Launch = { storage: { 'CapacitorStorage.firstLaunch'
 const openPage = async (
   browser: Browser,
   launch: Launch,
-  firstSelector: string | null,
+  startMarks: Record<string, string>,
 ): Promise<{ page: Page; context: BrowserContext; mark: (key: string) => Promise<number> }> => {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -132,7 +133,7 @@ const openPage = async (
   await page.addInitScript((entries) => {
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, Object.entries(launch.storage));
-  await page.addInitScript(watcherScript(firstSelector));
+  await page.addInitScript(watcherScript(startMarks));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, context, mark };
@@ -174,7 +175,11 @@ const scriptBytesRequestedBefore = async (page: Page, origin: string, until: num
 interface StartFigures {
   ms: number;
   jsBytes: number;
+  /** The splash's logo drawn, on the app's launches. */
+  logoMs?: number;
 }
+
+const SPLASH_LOGO = '.splash__logo';
 
 const measureStart = async (
   browser: Browser,
@@ -182,13 +187,19 @@ const measureStart = async (
   path: string,
   launch: Launch,
   selector: string,
+  logo?: string,
 ): Promise<StartFigures> => {
-  const { page, context, mark } = await openPage(browser, launch, selector);
+  const { page, context, mark } = await openPage(
+    browser,
+    launch,
+    logo ? { first: selector, logo } : { first: selector },
+  );
   await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
   const ms = await mark('first');
+  const logoMs = logo ? await mark('logo') : undefined;
   const jsBytes = await scriptBytesRequestedBefore(page, origin, ms);
   await context.close();
-  return { ms, jsBytes };
+  return { ms, jsBytes, logoMs };
 };
 
 /** Waits until nothing animates and start-up work has settled, so that only the push is measured. */
@@ -207,7 +218,7 @@ const rawTap = async (page: Page, selector: string) => {
 
 /** The app: splash → tab shell → a tap on a locked tab opens "/CodeLoginPage" → "手机密码登录" pushes a page. */
 const measureAppPush = async (browser: Browser, origin: string): Promise<number> => {
-  const { page, context, mark } = await openPage(browser, RETURNING_SIGNED_OUT, null);
+  const { page, context, mark } = await openPage(browser, RETURNING_SIGNED_OUT, {});
   await page.goto(`${origin}/`);
   await page.locator('.tab-bar__item').nth(1).waitFor();
   await settle(page);
@@ -228,7 +239,7 @@ const measureAppPush = async (browser: Browser, origin: string): Promise<number>
 };
 
 const measureBlankPush = async (browser: Browser, origin: string): Promise<number> => {
-  const { page, context, mark } = await openPage(browser, FIRST_LAUNCH, null);
+  const { page, context, mark } = await openPage(browser, FIRST_LAUNCH, {});
   await page.goto(`${origin}/__bench/blank`);
   await page.locator('#open').waitFor();
   await settle(page);
@@ -274,15 +285,17 @@ interface BuildFigures {
 }
 
 const measureBuild = async (browser: Browser, origin: string, into: BuildFigures) => {
-  into.consent.push(await measureStart(browser, origin, '/', FIRST_LAUNCH, '.agreement__title'));
+  into.consent.push(await measureStart(browser, origin, '/', FIRST_LAUNCH, '.agreement__title', SPLASH_LOGO));
   into.shell.push(
     await measureStart(browser, origin, '/', RETURNING_SIGNED_IN, '[data-route="/tabbarPage"] .tab-bar'),
   );
   into.push.push(await measureAppPush(browser, origin));
 };
 
-const builds: Array<{ label: string; dir: string }> = [{ label: 'this build', dir: 'dist' }];
-if (BASE_DIR) builds.push({ label: 'base build', dir: join(BASE_DIR, 'dist') });
+const builds: Array<{ label: string; dir: string }> = [
+  { label: 'this build', dir: 'dist' },
+  ...OTHER_BUILDS.map((dir) => ({ label: basename(dir), dir: join(dir, 'dist') })),
+];
 const served = await Promise.all(builds.map((build) => serve(build.dir)));
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -295,9 +308,8 @@ try {
   const blankPush: number[] = [];
   const origin = served[0].origin;
   for (let run = 0; run < RUNS; run++) {
-    // Alternate which build goes first, so that a drift of the machine's load falls on both alike.
-    const order = builds.map((_, index) => index);
-    if (run % 2) order.reverse();
+    // Rotate which build goes first, so that a drift of the machine's load falls on all alike.
+    const order = builds.map((_, index) => (index + run) % builds.length);
     for (const index of order) await measureBuild(browser, served[index].origin, figures[index]);
     blank.push(await measureStart(browser, origin, '/__bench/blank', FIRST_LAUNCH, '#blank-first'));
     blankPush.push(await measureBlankPush(browser, origin));
@@ -327,6 +339,13 @@ try {
   const startGoal = (value: number) =>
     `≤ ${START_RATIO_GOAL}× blank: ${verdict(value / blankMs <= START_RATIO_GOAL)}`;
   const jsGoal = (value: number) => `≤ ${JS_GOAL_KB} KB: ${verdict(value <= JS_GOAL_KB)}`;
+  row(
+    'splash logo drawn, first launch',
+    figures.map((f) => median(f.consent.map((x) => x.logoMs!))),
+    blankMs,
+    'ms',
+    () => '',
+  );
   row(
     'consent dialog, first launch',
     figures.map((f) => median(f.consent.map((x) => x.ms))),
