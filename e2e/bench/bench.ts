@@ -284,12 +284,18 @@ interface BuildFigures {
   push: number[];
 }
 
-const measureBuild = async (browser: Browser, origin: string, into: BuildFigures) => {
-  into.consent.push(await measureStart(browser, origin, '/', FIRST_LAUNCH, '.agreement__title', SPLASH_LOGO));
-  into.shell.push(
-    await measureStart(browser, origin, '/', RETURNING_SIGNED_IN, '[data-route="/tabbarPage"] .tab-bar'),
-  );
-  into.push.push(await measureAppPush(browser, origin));
+/** One measure of each row for each build, a row's builds one right after another. */
+const measureRun = async (browser: Browser, origins: string[], into: BuildFigures[]) => {
+  for (const [index, origin] of origins.entries())
+    into[index].consent.push(
+      await measureStart(browser, origin, '/', FIRST_LAUNCH, '.agreement__title', SPLASH_LOGO),
+    );
+  for (const [index, origin] of origins.entries())
+    into[index].shell.push(
+      await measureStart(browser, origin, '/', RETURNING_SIGNED_IN, '[data-route="/tabbarPage"] .tab-bar'),
+    );
+  for (const [index, origin] of origins.entries())
+    into[index].push.push(await measureAppPush(browser, origin));
 };
 
 const builds: Array<{ label: string; dir: string }> = [
@@ -310,7 +316,11 @@ try {
   for (let run = 0; run < RUNS; run++) {
     // Rotate which build goes first, so that a drift of the machine's load falls on all alike.
     const order = builds.map((_, index) => (index + run) % builds.length);
-    for (const index of order) await measureBuild(browser, served[index].origin, figures[index]);
+    await measureRun(
+      browser,
+      order.map((index) => served[index].origin),
+      order.map((index) => figures[index]),
+    );
     blank.push(await measureStart(browser, origin, '/__bench/blank', FIRST_LAUNCH, '#blank-first'));
     blankPush.push(await measureBlankPush(browser, origin));
     process.stderr.write(`run ${run + 1}/${RUNS} done\n`);

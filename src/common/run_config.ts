@@ -6,7 +6,6 @@ import { DataState, type LMBasePage } from '../base/base_page';
 import { Controllers } from '../base/controller_registry';
 import { AppNavigator } from '../base/navigator';
 import { rx } from '../base/rx';
-import { MinService } from '../modules/mine/min_service';
 import { SplashPage } from '../modules/splash/page/splash_page';
 import { EventStack } from '../utils/event_bus/event_stack';
 import { FastClickUtil } from '../utils/fast_click_util';
@@ -16,7 +15,6 @@ import { SPUtil } from '../utils/storage/sp_util';
 import { Env } from './env';
 import { UserLoginEvent } from './events';
 import { UserManager } from './user_manager';
-import { UserProfileManager } from './user_profile_manager';
 
 /** The wait between a sign-out and the SMS sign-in page. */
 export const LOGOUT_NAVIGATION_DELAY_MS = 200;
@@ -88,6 +86,7 @@ export class RunConfig {
   /** Fetches, stores and announces the profile; a failure leaves the stored profile as it was. */
   static async _handleLoginSuccess(): Promise<void> {
     try {
+      const { MinService } = await import('../modules/mine/min_service');
       await MinService.userProfile();
     } catch (error) {
       console.error('获取用户资料失败', error);
@@ -96,6 +95,7 @@ export class RunConfig {
 
   /** Clears the profile, then the login record. */
   static async _handleLogout(): Promise<void> {
+    const { UserProfileManager } = await import('./user_profile_manager');
     await UserProfileManager.removeAllUserProfileInfo();
     await UserManager.removeAllUserInfo();
   }

@@ -4,7 +4,6 @@ import { rx } from '../../../base/rx';
 import { isBlank } from '../../../base/web_address';
 import { ConstantKey } from '../../../common/constant_key';
 import { UserManager } from '../../../common/user_manager';
-import { HomeService } from '../../home/home_service';
 import type { AdPlanModel } from '../../home/model/ad_plan_model';
 import { showAgreementAlert } from '../widget/agreement_alert';
 
@@ -56,6 +55,7 @@ export class SplashController extends BaseController {
     AppNavigator.preload('/tabbarPage');
     let list: AdPlanModel[];
     try {
+      const { HomeService } = await import('../../home/home_service');
       list = await HomeService.getAdPlanList('', '1', '1');
     } catch (error) {
       // An unreadable list shows no advert; the wait runs out and the splash leaves then.
@@ -72,7 +72,9 @@ export class SplashController extends BaseController {
     this.startCountDown();
     this.adPlan = first;
     this.update();
-    void HomeService.creatAdvertisementBrowseRecord(first.id);
+    void import('../../home/home_service').then(({ HomeService }) =>
+      HomeService.creatAdvertisementBrowseRecord(first.id),
+    );
   }
 
   /** The advert wait: at most five one-second ticks. */
