@@ -15,6 +15,7 @@ import { SPUtil } from '../utils/storage/sp_util';
 import { Env } from './env';
 import { UserLoginEvent } from './events';
 import { UserManager } from './user_manager';
+import { UserProfileManager } from './user_profile_manager';
 
 /** The wait between a sign-out and the SMS sign-in page. */
 export const LOGOUT_NAVIGATION_DELAY_MS = 200;
@@ -86,6 +87,7 @@ export class RunConfig {
   /** Fetches, stores and announces the profile; a failure leaves the stored profile as it was. */
   static async _handleLoginSuccess(): Promise<void> {
     try {
+      // The profile's service (and its record) loads with this first use, out of the first screen's chunk.
       const { MinService } = await import('../modules/mine/min_service');
       await MinService.userProfile();
     } catch (error) {
@@ -95,7 +97,6 @@ export class RunConfig {
 
   /** Clears the profile, then the login record. */
   static async _handleLogout(): Promise<void> {
-    const { UserProfileManager } = await import('./user_profile_manager');
     await UserProfileManager.removeAllUserProfileInfo();
     await UserManager.removeAllUserInfo();
   }

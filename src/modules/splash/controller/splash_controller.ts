@@ -55,6 +55,7 @@ export class SplashController extends BaseController {
     AppNavigator.preload('/tabbarPage');
     let list: AdPlanModel[];
     try {
+      // The advert's service loads only for a signed-in user, out of the first screen's chunk.
       const { HomeService } = await import('../../home/home_service');
       list = await HomeService.getAdPlanList('', '1', '1');
     } catch (error) {
@@ -72,8 +73,9 @@ export class SplashController extends BaseController {
     this.startCountDown();
     this.adPlan = first;
     this.update();
-    void import('../../home/home_service').then(({ HomeService }) =>
-      HomeService.creatAdvertisementBrowseRecord(first.id),
+    void import('../../home/home_service').then(
+      ({ HomeService }) => HomeService.creatAdvertisementBrowseRecord(first.id),
+      () => undefined,
     );
   }
 
