@@ -216,6 +216,27 @@ const rawTap = async (page: Page, selector: string) => {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 };
 
+/** Taps `target` once the page has settled and answers the time until `pushed` was drawn. */
+const timePush = async (
+  page: Page,
+  mark: (key: string) => Promise<number>,
+  target: string,
+  pushed: string,
+): Promise<number> => {
+  await settle(page);
+  await page.evaluate(
+    (selector) =>
+      (window as unknown as { __benchWatch: (s: string, k: string, t: boolean) => void }).__benchWatch(
+        selector,
+        'pushed',
+        true,
+      ),
+    pushed,
+  );
+  await rawTap(page, target);
+  return mark('pushed');
+};
+
 /** The app: splash → tab shell → a tap on a locked tab opens "/CodeLoginPage" → "手机密码登录" pushes a page. */
 const measureAppPush = async (browser: Browser, origin: string): Promise<number> => {
   const { page, context, mark } = await openPage(browser, RETURNING_SIGNED_OUT, {});
@@ -224,16 +245,12 @@ const measureAppPush = async (browser: Browser, origin: string): Promise<number>
   await settle(page);
   await rawTap(page, '.tab-bar__item >> nth=1');
   await page.getByText('手机密码登录').waitFor();
-  await settle(page);
-  await page.evaluate(() =>
-    (window as unknown as { __benchWatch: (s: string, k: string, t: boolean) => void }).__benchWatch(
-      '[data-route="/PasswordLoginPage"] .lm-page__content',
-      'pushed',
-      true,
-    ),
+  const ms = await timePush(
+    page,
+    mark,
+    'text=手机密码登录',
+    '[data-route="/PasswordLoginPage"] .lm-page__content',
   );
-  await rawTap(page, 'text=手机密码登录');
-  const ms = await mark('pushed');
   await context.close();
   return ms;
 };
@@ -242,16 +259,7 @@ const measureBlankPush = async (browser: Browser, origin: string): Promise<numbe
   const { page, context, mark } = await openPage(browser, FIRST_LAUNCH, {});
   await page.goto(`${origin}/__bench/blank`);
   await page.locator('#open').waitFor();
-  await settle(page);
-  await page.evaluate(() =>
-    (window as unknown as { __benchWatch: (s: string, k: string, t: boolean) => void }).__benchWatch(
-      '#blank-pushed',
-      'pushed',
-      true,
-    ),
-  );
-  await rawTap(page, '#open');
-  const ms = await mark('pushed');
+  const ms = await timePush(page, mark, '#open', '#blank-pushed');
   await context.close();
   return ms;
 };
