@@ -34,7 +34,13 @@ const chunkMap = (): Plugin => ({
 // Sizes are written in the 375-wide design's px; the root font size is a tenth of the frame's width.
 export default defineConfig({
   plugins: [react(), chunkMap()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@fixture': fileURLToPath(new URL('./fixture-api', import.meta.url)),
+      '@root': fileURLToPath(new URL('.', import.meta.url)),
+    },
+  },
   css: {
     postcss: {
       plugins: [

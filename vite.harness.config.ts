@@ -6,6 +6,8 @@ export default mergeConfig(
   base,
   defineConfig({
     root: 'e2e/harness',
+    // The build settings (.env) are the app's own, at the project root.
+    envDir: '../..',
     base: '/__harness/',
     publicDir: '../../public',
     build: { outDir: '../../dist-harness', emptyOutDir: true },

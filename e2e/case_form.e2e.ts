@@ -176,6 +176,45 @@ const uploadPicture = async (page: Page, scope: Locator) => {
   ).toHaveAttribute('src', /\/prod-api\/file\/uploads\//);
 };
 
+test("the gate's back-end notice stays inside its box and its links take the app nowhere", async ({
+  page,
+  api,
+}) => {
+  await api.override({
+    path: '/task/taskLaunchRules/getMedicationTimeRulesByTaskId',
+    body: {
+      code: 200,
+      msg:
+        '<p>用药时间须在 2024-01-01 及之后</p>' +
+        '<div id="cover" style="position:fixed;inset:0;z-index:9999;background:#fff">请重新登录</div>' +
+        '<div id="mask" class="adm-mask">遮罩</div>' +
+        '<a id="away" href="https://evil.example.com/login">查看详情</a>',
+      data: 1,
+    },
+  });
+  await open(page, '在线病例');
+  const notice = top(page).locator('.case-gate__notice');
+  await expect(notice.locator('#cover')).toBeVisible();
+  const box = (await notice.boundingBox())!;
+  for (const id of ['#cover', '#mask']) {
+    const inner = (await notice.locator(id).boundingBox())!;
+    expect(inner.x).toBeGreaterThanOrEqual(box.x - 0.5);
+    expect(inner.y).toBeGreaterThanOrEqual(box.y - 0.5);
+    expect(inner.x + inner.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    expect(inner.y + inner.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+  }
+  // The app bar and the bar's "确认" are still what a tap there reaches.
+  await expect(bar(page).getByRole('button', { name: '确认' })).toBeVisible();
+  const url = page.url();
+  // The contained mask lies over the link inside the box, so the tap is given to the link itself.
+  await notice.locator('#away').dispatchEvent('click');
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(url);
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(title(page)).toHaveText('病例填写');
+  await shoot(page, 'gate_hostile_notice');
+});
+
 test('a new case in three steps: a required name, a sex, a unit by search, a real picture, a draft, the preview and "提交"', async ({
   page,
   api,
@@ -379,6 +418,26 @@ test('a rejected case is filled in again and submitted as an edit', async ({ pag
   )!;
   expect(String(report['answerValue'])).toMatch(/\/prod-api\/file\/uploads\//);
   await expect(top(page).getByRole('tab', { name: /^未通过/ })).toHaveText('未通过(0)');
+});
+
+test('a nested group ends on one row padding under its last field', async ({ page }) => {
+  await open(page, '病例管理');
+  await top(page)
+    .getByRole('tab', { name: /^未通过/ })
+    .click();
+  await top(page).getByTestId('case-item').click();
+  const preview = top(page).getByTestId('case-preview');
+  const blood = row(preview, '2、血常规');
+  await expect(blood).toBeVisible();
+  // 血常规 > 肝功能 > 谷丙转氨酶: from the innermost field to the divider of the question's row, whose
+  // padding (15) is the only blank.
+  const field = row(preview, '(1)、谷丙转氨酶').locator('.case-rows__title + *');
+  const fieldBox = (await field.boundingBox())!;
+  const rowBox = (await blood.boundingBox())!;
+  const blank = rowBox.y + rowBox.height - 1 - (fieldBox.y + fieldBox.height);
+  expect(blank).toBeCloseTo(15, 0);
+  await blood.scrollIntoViewIfNeeded();
+  await shoot(page, 'nested_group');
 });
 
 test('the face check before submitting a continued draft fails on a mismatch and on no capture, then passes', async ({

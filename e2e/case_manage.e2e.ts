@@ -82,6 +82,36 @@ test('unreadable counts leave the tabs at (0) and only the submitted part in the
   await expect(cases(page)).toHaveCount(3);
 });
 
+test('three-digit counts fit their tabs without overlapping', async ({ page, api }) => {
+  await api.override({
+    path: '/investigation/medicalAnswerUser/getMedicalPartCountAndDraftCount',
+    body: { code: 200, msg: '操作成功', data: { unPass: 999, checkIng: 100, pass: 128, draft: 10 } },
+  });
+  await openCaseManage(page, '第一阶段病例管理');
+  await expect(page.getByRole('tab')).toHaveText([
+    '全部',
+    '已通过(128)',
+    '审核中(100)',
+    '未通过(999)',
+    '草稿(10)',
+  ]);
+  await tab(page, '已通过').click();
+  const boxes = await page
+    .locator('.case-tabs__label')
+    .evaluateAll((labels) => labels.map((label) => label.getBoundingClientRect().toJSON() as DOMRect));
+  for (const [index, box] of boxes.entries()) {
+    // Each label stays inside its own fifth of the 375-wide screen.
+    expect(box.left).toBeGreaterThanOrEqual(index * 75 - 0.5);
+    expect(box.right).toBeLessThanOrEqual((index + 1) * 75 + 0.5);
+  }
+  // Nothing of a label's text runs out of its pill.
+  const overflowing = await page
+    .locator('.case-tabs__label')
+    .evaluateAll((labels) => labels.filter((label) => label.scrollWidth > label.clientWidth).length);
+  expect(overflowing).toBe(0);
+  await shoot(page, 'three_digit_counts');
+});
+
 test('tapping a passed case previews it read-only', async ({ page }) => {
   await openCaseManage(page, '第一阶段病例管理');
   await tab(page, '已通过').click();

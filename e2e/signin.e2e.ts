@@ -215,6 +215,35 @@ test('a gated tab leads to SMS sign-in; a wrong code, then the right one, opens 
   expect(errors).toEqual([]);
 });
 
+test('the agreement tick is a 44-unit target before its text; a double tap on "获取验证码" sends one SMS', async ({
+  page,
+}) => {
+  await consented(page);
+  const sends = requestsTo(page, '/auth/sms/code');
+  await openCodeLogin(page);
+  const form = codeLogin(page);
+  const tick = form.getByRole('checkbox', { name: '同意协议' });
+  await settled(page);
+  const target = (await tick.boundingBox())!;
+  const icon = (await tick.locator('svg').boundingBox())!;
+  const text = (await form.getByText('我已阅读并同意').boundingBox())!;
+  expect(target.width).toBeGreaterThanOrEqual(44);
+  expect(target.height).toBeGreaterThanOrEqual(44);
+  expect([icon.width, icon.height]).toEqual([20, 20]);
+  // The circle stays on the column's edge, with a gap before the text.
+  expect(icon.x).toBeCloseTo(37, 0);
+  expect(text.x - (icon.x + icon.width)).toBeGreaterThanOrEqual(8);
+  await shot(page, 'agreement_tick');
+
+  await form.getByPlaceholder('请输入手机号').fill(doctor.phonenumber);
+  await tick.click();
+  await form.getByRole('button', { name: '获取验证码' }).dblclick();
+  await expect(page.getByRole('dialog').getByText('请输入验证码')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(sends).toHaveLength(1);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});
+
 test.describe('a signed-in relaunch', () => {
   test.beforeEach(async ({ page }) => {
     await consented(page);
@@ -264,7 +293,12 @@ test.describe('a signed-in relaunch', () => {
     await page.locator('.splash__advert').click();
     await expect(tab(page, '朗康')).toBeVisible();
     const web = page.locator('.lm-route').last();
-    await expect(web.locator('.lm-app-bar__text')).toHaveText('朗康助手学术季');
+    const advert = web.frameLocator('iframe.lm-web-view__frame');
+    await expect(advert.locator('h3')).toHaveText('朗康助手学术季');
+    // The advert's page is of the app's own origin, so it runs without it: it cannot read the sign-in record,
+    // nor can the app read its title.
+    await expect(web.locator('iframe')).not.toHaveAttribute('sandbox', /allow-same-origin/);
+    await expect(web.locator('.lm-app-bar__text')).toHaveText('');
     await expect(page.locator('.lm-route')).toHaveCount(2);
     await shot(page, 'advert_page');
     await web.locator('.lm-button--back').click();

@@ -39,23 +39,50 @@ test('a page with a fixed title keeps it while its documents change', async ({ p
 
   await expect(frame(page).locator('h3')).toHaveText('第一页');
   await expect(strip(page)).toHaveCount(0);
-  // A link followed inside the page starts the strip again.
-  await api.override({ path: `${WEB_PAGES_PATH}/second`, delayMs: 1500, times: 1 });
   await frame(page).locator('#next').click();
-  await expect(strip(page)).toBeVisible();
   await expect(frame(page).locator('h3')).toHaveText('第二页');
-  await expect(strip(page)).toHaveCount(0);
   await expect(title(page)).toHaveText('用户协议');
   await page.screenshot({ path: `${SHOTS}/fixed_title_loaded.png` });
 });
 
-test("a page without a title shows each document's title and blocks other schemes", async ({ page }) => {
+test("a page of the app's own origin runs without it: no storage, no parent, no title to read", async ({
+  page,
+}) => {
+  await page.goto('/__harness/?view=web_pages');
+  await page.evaluate(() =>
+    localStorage.setItem('CapacitorStorage.userInfoKey', '{"access_token":"secret"}'),
+  );
+  await page.getByRole('button', { name: '本站探针', exact: true }).click();
+  await expect(frame(page).locator('#probe')).toHaveText('storage-blocked parent-blocked cookie-blocked');
+  await expect(page.locator('iframe.lm-web-view__frame')).not.toHaveAttribute('sandbox', /allow-same-origin/);
+  await expect(strip(page)).toHaveCount(0);
+  // The opaque page cannot be read, so the page has no document title to show.
+  await expect(title(page)).toHaveText('');
+  await page.screenshot({ path: `${SHOTS}/own_origin_probe.png` });
+});
+
+test('links of a page that ask for a new window open in the same web page', async ({ page }) => {
+  await open(page, '新窗口链接');
+  await frame(page).locator('#blank').click();
+  await expect(frame(page).locator('h3')).toHaveText('第二页');
+  await page.locator('.lm-button--back').last().click();
+  await open(page, '新窗口链接');
+  await frame(page).locator('#open').click();
+  await expect(frame(page).locator('h3')).toHaveText('第二页');
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(title(page)).toHaveText('活动');
+});
+
+test("a page without a title shows none where it cannot read the page's own, and blocks other schemes", async ({
+  page,
+}) => {
   await open(page, '文档标题');
-  await expect(title(page)).toHaveText('第一页');
+  await expect(frame(page).locator('h3')).toHaveText('第一页');
   await frame(page).locator('#intent').click();
   await expect(frame(page).locator('h3')).toHaveText('第一页');
   await frame(page).locator('#next').click();
-  await expect(title(page)).toHaveText('第二页');
+  await expect(frame(page).locator('h3')).toHaveText('第二页');
+  await expect(title(page)).toHaveText('');
   await page.screenshot({ path: `${SHOTS}/document_title.png` });
 });
 

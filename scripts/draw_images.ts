@@ -85,6 +85,175 @@ const ICONS: Icon[] = [
       <circle cx="30" cy="24" r="10" fill="${PRIMARY}" fill-opacity=".75"/>
       <path d="M12 50c3-9 9.8-14 18-14s15 5 18 14a29.6 29.6 0 0 1-36 0z" fill="${PRIMARY}" fill-opacity=".75"/>`,
   },
+  {
+    path: 'mine/about_us_logo.png',
+    width: 74,
+    height: 74,
+    svg: `<rect width="74" height="74" rx="18" fill="${PRIMARY}"/>
+      <path d="M37 17c-9 0-16 6.6-16 15.4C21 44 37 57 37 57s16-13 16-24.6C53 23.6 46 17 37 17z" fill="#fff"/>
+      <path d="M37 26v13M30.5 32.5h13" stroke="${PRIMARY}" stroke-width="4.2" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'mine/account_cancellation_hint.png',
+    width: 25,
+    height: 25,
+    svg: `<circle cx="12.5" cy="12.5" r="11.5" fill="#FFAA00"/>
+      <path d="M12.5 6.5v8" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>
+      <circle cx="12.5" cy="18.3" r="1.5" fill="#fff"/>`,
+  },
+  {
+    path: 'mine/autograph_withdraw_icon.png',
+    width: 25,
+    height: 25,
+    svg: `<path d="M9 6 4.5 10.5 9 15" fill="none" stroke="#363636" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M5 10.5h10a5.5 5.5 0 0 1 0 11h-4" fill="none" stroke="#363636" stroke-width="1.9" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'mine/autograph_withdraw_n_icon.png',
+    width: 25,
+    height: 25,
+    svg: `<path d="M16 6l4.5 4.5L16 15" fill="none" stroke="#363636" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M20 10.5H10a5.5 5.5 0 0 0 0 11h4" fill="none" stroke="#363636" stroke-width="1.9" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'mine/no_message.png',
+    width: 150,
+    height: 135,
+    svg: `<ellipse cx="75" cy="122" rx="52" ry="8" fill="#EEF1F4"/>
+      <rect x="35" y="28" width="80" height="84" rx="10" fill="#F2F5F7" stroke="#D5DCE2" stroke-width="2"/>
+      <path d="M50 52h50M50 68h50M50 84h30" stroke="#C9D1D8" stroke-width="5" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'mine/income_details_list_empty_icon.png',
+    width: 150,
+    height: 145,
+    svg: `<ellipse cx="75" cy="132" rx="52" ry="8" fill="#EEF1F4"/>
+      <rect x="30" y="40" width="90" height="70" rx="12" fill="#F2F5F7" stroke="#D5DCE2" stroke-width="2"/>
+      <rect x="84" y="62" width="36" height="24" rx="6" fill="#fff" stroke="#D5DCE2" stroke-width="2"/>
+      <circle cx="96" cy="74" r="4" fill="#C9D1D8"/>`,
+  },
+  {
+    path: 'mine/income_details_list_gold_coins.png',
+    width: 20,
+    height: 20,
+    svg: `<circle cx="10" cy="10" r="9" fill="#FFC447"/><circle cx="10" cy="10" r="6" fill="none" stroke="#fff" stroke-width="1.4"/>`,
+  },
+  {
+    path: 'mine/income_details_list_diamonds.png',
+    width: 20,
+    height: 20,
+    svg: `<path d="M5 3h10l4 5-9 10L1 8z" fill="${PRIMARY}"/><path d="M1 8h18M7 3l3 15 3-15" fill="none" stroke="#fff" stroke-width="1"/>`,
+  },
+  {
+    path: 'mine/my_service_page_top_bg.png',
+    width: 375,
+    height: 300,
+    svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1FC8C0"/><stop offset="1" stop-color="#5ADFD7"/></linearGradient></defs>
+      <rect width="375" height="300" fill="url(#g)"/><circle cx="330" cy="40" r="90" fill="#fff" fill-opacity=".08"/><circle cx="40" cy="260" r="70" fill="#fff" fill-opacity=".06"/>`,
+  },
+  {
+    path: 'mine/my_new_agent_icon.png',
+    width: 25,
+    height: 25,
+    svg: `<circle cx="11" cy="8.5" r="4.5" fill="${PRIMARY}"/><path d="M2.5 22c.7-4.6 4.2-7.5 8.5-7.5 2 0 3.8.6 5.2 1.7" fill="${PRIMARY}"/>
+      <circle cx="19" cy="19" r="5" fill="#FFAA00"/><path d="M19 16.5v5M16.5 19h5" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'mine/no_people.png',
+    width: 150,
+    height: 135,
+    svg: `<ellipse cx="75" cy="122" rx="52" ry="8" fill="#EEF1F4"/><circle cx="75" cy="50" r="22" fill="#F2F5F7" stroke="#D5DCE2" stroke-width="2"/>
+      <path d="M35 112c4-22 20-34 40-34s36 12 40 34z" fill="#F2F5F7" stroke="#D5DCE2" stroke-width="2"/>`,
+  },
+  {
+    path: 'avatar_d.png',
+    width: 45,
+    height: 45,
+    svg: `<circle cx="22.5" cy="22.5" r="22.5" fill="#E8ECEF"/><circle cx="22.5" cy="18" r="7.5" fill="#BFC7CE"/>
+      <path d="M9 37c2.2-6.5 7.4-10 13.5-10S33.8 30.5 36 37a22.4 22.4 0 0 1-27 0z" fill="#BFC7CE"/>`,
+  },
+  {
+    path: 'mine/invite_friends.png',
+    width: 375,
+    height: 290,
+    svg: `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#17C1CF"/><stop offset="1" stop-color="#01CAD9"/></linearGradient></defs>
+      <rect width="375" height="290" fill="url(#b)"/><circle cx="60" cy="60" r="40" fill="#fff" fill-opacity=".1"/><circle cx="320" cy="120" r="60" fill="#fff" fill-opacity=".08"/>
+      <text x="187.5" y="95" font-family="Noto Sans CJK SC, sans-serif" font-size="34" font-weight="700" fill="#fff" text-anchor="middle">邀请好友 赚金币</text>
+      <text x="187.5" y="132" font-family="Noto Sans CJK SC, sans-serif" font-size="15" fill="#fff" fill-opacity=".9" text-anchor="middle">同行注册并完成认证，奖励自动发放</text>`,
+  },
+  {
+    path: 'mine/Invite_mode_left.png',
+    width: 30,
+    height: 15,
+    svg: `<path d="M2 7.25h18" stroke="#FBBF26" stroke-width="1.5" stroke-linecap="round"/><path d="m23 3 5 4.25L23 11.5 18 7.25z" fill="#FBBF26"/>`,
+  },
+  {
+    path: 'mine/Invite_mode_right.png',
+    width: 30,
+    height: 15,
+    svg: `<path d="M10 7.25h18" stroke="#FBBF26" stroke-width="1.5" stroke-linecap="round"/><path d="m7 3 5 4.25L7 11.5 2 7.25z" fill="#FBBF26"/>`,
+  },
+  {
+    path: 'mine/Invite_dashed_line.png',
+    width: 27,
+    height: 2,
+    svg: `<path d="M0 1h27" stroke="#FBBF26" stroke-width="2" stroke-dasharray="4 3"/>`,
+  },
+  {
+    path: 'mine/Invite_share.png',
+    width: 35,
+    height: 35,
+    svg: `<circle cx="17.5" cy="17.5" r="17.5" fill="#FFF4D6"/><circle cx="12" cy="17.5" r="3" fill="#FBBF26"/><circle cx="23" cy="11" r="3" fill="#FBBF26"/><circle cx="23" cy="24" r="3" fill="#FBBF26"/>
+      <path d="m12 17.5 11-6.5M12 17.5 23 24" stroke="#FBBF26" stroke-width="1.6"/>`,
+  },
+  {
+    path: 'mine/Invite_register.png',
+    width: 35,
+    height: 35,
+    svg: `<circle cx="17.5" cy="17.5" r="17.5" fill="#FFF4D6"/><rect x="11" y="8" width="13" height="19" rx="2.5" fill="none" stroke="#FBBF26" stroke-width="1.8"/>
+      <path d="M15 12h5M15 16h5" stroke="#FBBF26" stroke-width="1.6" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'mine/Invite_authentication.png',
+    width: 35,
+    height: 35,
+    svg: `<circle cx="17.5" cy="17.5" r="17.5" fill="#FFF4D6"/><path d="M17.5 8 25 11v6c0 4.6-3.2 8.4-7.5 10-4.3-1.6-7.5-5.4-7.5-10v-6z" fill="#FBBF26"/>
+      <path d="m14 17.5 2.5 2.5 5-5" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'mine/Invite_friends_empty.png',
+    width: 150,
+    height: 132,
+    svg: `<ellipse cx="75" cy="120" rx="52" ry="8" fill="#EEF1F4"/><circle cx="60" cy="50" r="18" fill="#F2F5F7" stroke="#D5DCE2" stroke-width="2"/>
+      <circle cx="96" cy="58" r="14" fill="#F2F5F7" stroke="#D5DCE2" stroke-width="2"/><path d="M28 110c3-18 16-28 32-28s29 10 32 28z" fill="#F2F5F7" stroke="#D5DCE2" stroke-width="2"/>`,
+  },
+  {
+    path: 'mine/default_avatar_icon.png',
+    width: 35,
+    height: 35,
+    svg: `<circle cx="17.5" cy="17.5" r="17.5" fill="#E3F7F6"/><circle cx="17.5" cy="14" r="6" fill="${PRIMARY}" fill-opacity=".75"/>
+      <path d="M7 29c1.8-5 5.7-8 10.5-8s8.7 3 10.5 8a17.4 17.4 0 0 1-21 0z" fill="${PRIMARY}" fill-opacity=".75"/>`,
+  },
+  {
+    path: 'mine/auth_s.png',
+    width: 12,
+    height: 12,
+    svg: `<path d="M6 .8 10.5 2.6v3.2C10.5 8.6 8.6 10.8 6 11.6 3.4 10.8 1.5 8.6 1.5 5.8V2.6z" fill="#989898"/>
+      <path d="m4 6 1.5 1.5L8.2 4.8" fill="none" stroke="#fff" stroke-width="1.1" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'mine/onvite_qr_code_bg_icon.png',
+    width: 345,
+    height: 537,
+    svg: `<defs><linearGradient id="q" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E4F9F8"/><stop offset=".45" stop-color="#fff"/></linearGradient></defs>
+      <rect width="345" height="537" rx="10" fill="url(#q)"/><circle cx="310" cy="40" r="60" fill="${PRIMARY}" fill-opacity=".08"/><circle cx="20" cy="500" r="50" fill="#FBBF26" fill-opacity=".08"/>`,
+  },
+  {
+    path: 'mine/invite_ar_code_view_clean.png',
+    width: 25,
+    height: 25,
+    svg: `<circle cx="12.5" cy="12.5" r="11" fill="#000" fill-opacity=".25"/><path d="m8.5 8.5 8 8m0-8-8 8" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
 ];
 
 const SCALE = 6;

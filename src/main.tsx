@@ -3,6 +3,7 @@ import { LMApp } from './base/lm_app';
 import { AppRoutes } from './common/app_routes';
 import { RunConfig } from './common/run_config';
 import { AppTheme } from './common/theme';
+import { TopNoticeHost } from './ui/top_notice/top_notice_host';
 import { LoadingHost } from './utils/loading/loading';
 
 // No top-level await: it would keep the bundler from folding shared code into the first chunk.
@@ -10,6 +11,7 @@ void new RunConfig().init().then((home) =>
   createRoot(document.getElementById('root')!).render(
     <LMApp home={home} pages={AppRoutes.pages} theme={AppTheme.lightTheme}>
       <LoadingHost />
+      <TopNoticeHost />
     </LMApp>,
   ),
 );

@@ -16,6 +16,8 @@ export const startSignedIn = async (
 ): Promise<void> => {
   const record = { access_token: token, promotionCode: null, source: 2, type: 1, userId, expires_in: 720 };
   await page.addInitScript((text) => {
+    // A sandboxed frame (a web page the app shows) has no storage to seed.
+    if (!self.origin || self.origin === 'null') return;
     // Only on the first load of the test: a sign-out during the test must stick across reloads.
     if (sessionStorage.getItem('e2e-session-seeded')) return;
     sessionStorage.setItem('e2e-session-seeded', '1');

@@ -1,9 +1,19 @@
-/** Same-origin pages for the in-app web page, served under the API prefix at `WEB_PAGES_PATH/<name>`. */
+/** Pages of the app's own origin for the in-app web page, served under the API prefix at `WEB_PAGES_PATH/<name>`. */
 export const WEB_PAGES_PATH = '/fixture/web-pages';
 
 const page = (title: string, body: string) =>
   `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0">` +
   `<title>${title}</title></head><body style="font-size:16px;padding:12px">${body}</body></html>`;
+
+/** A script that reports what it can reach from its frame: storage, the parent, cookies. */
+const probeScript =
+  '<p id="probe">未运行</p><script>' +
+  'var out = [];' +
+  "try { out.push('storage:' + window.localStorage.getItem('CapacitorStorage.userInfoKey')); } catch (e) { out.push('storage-blocked'); }" +
+  "try { out.push('parent:' + parent.document.title); } catch (e) { out.push('parent-blocked'); }" +
+  "try { out.push('cookie:' + document.cookie); } catch (e) { out.push('cookie-blocked'); }" +
+  "document.getElementById('probe').textContent = out.join(' ');" +
+  '</script>';
 
 export const webPages: Record<string, { title: string; html: string }> = {
   first: {
@@ -15,17 +25,17 @@ export const webPages: Record<string, { title: string; html: string }> = {
     ),
   },
   second: { title: '第二页', html: page('第二页', '<h3>第二页</h3><p>已跳转</p>') },
+  probe: { title: '探针', html: page('探针', probeScript) },
 };
 
 /** HTML text whose script reports what it can reach from its sandbox. */
-export const probeHtml =
-  '<title>探针</title><p id="probe">未运行</p><script>' +
-  'var out = [];' +
-  "try { out.push('storage:' + window.localStorage.length); } catch (e) { out.push('storage-blocked'); }" +
-  "try { out.push('parent:' + parent.document.title); } catch (e) { out.push('parent-blocked'); }" +
-  "try { out.push('cookie:' + document.cookie); } catch (e) { out.push('cookie-blocked'); }" +
-  "document.getElementById('probe').textContent = out.join(' ');" +
-  '</script>';
+export const probeHtml = `<title>探针</title>${probeScript}`;
+
+/** HTML text whose links and script ask for a new window. */
+export const newWindowHtml = (target: string) =>
+  '<h3>活动详情</h3>' +
+  `<p><a id="blank" target="_blank" href="${target}">新窗口打开</a></p>` +
+  `<p><button id="open" onclick="window.open('${target}')">脚本打开</button></p>`;
 
 /** Back-end HTML for the HTML page, with a script and an onerror attribute that must not run. */
 export const agreementHtml =

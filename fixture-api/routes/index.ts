@@ -7,6 +7,10 @@ import { registerWebPages } from './web_pages';
 import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
+import { registerAccount } from './account';
+import { registerIncome } from './income';
+import { registerReferral } from './referral';
+import { registerVerify } from './verify';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -17,6 +21,10 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerFrameworkDemo,
   registerLogin,
   registerAdverts,
+  registerAccount,
+  registerIncome,
+  registerReferral,
+  registerVerify,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */

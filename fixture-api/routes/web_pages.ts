@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FixtureContext } from '../context';
 import { WEB_PAGES_PATH, webPages } from '../data/web_pages';
 
-/** Same-origin documents for the in-app web page (title and progress readable by the app). */
+/** Documents of the app's own origin for the in-app web page. */
 export const registerWebPages = (app: FastifyInstance, _ctx: FixtureContext): void => {
   app.get<{ Params: { name: string } }>(`${WEB_PAGES_PATH}/:name`, async (request, reply) => {
     const found = Object.hasOwn(webPages, request.params.name) ? webPages[request.params.name] : undefined;

@@ -4,6 +4,7 @@ import { BasePage } from './base_page';
 import { Controllers } from './controller_registry';
 import { AppNavigator } from './navigator';
 import './html_page.css';
+import { isBlank } from '@/common/common';
 
 export class _HtmlController extends BaseController {
   static override readonly logName = '_HtmlController';
@@ -33,7 +34,7 @@ export class HtmlPage extends BasePage<_HtmlController> {
 
   body() {
     const html = this.controller.htmlData;
-    if (html.trim() === '') return <div className="lm-html-page lm-html-page--empty">暂无内容</div>;
+    if (isBlank(html)) return <div className="lm-html-page lm-html-page--empty">暂无内容</div>;
     // Taps on links and images do nothing here.
     return <SafeHtmlView className="lm-html-page" html={html} />;
   }

@@ -35,7 +35,8 @@ const useScreenAdaptation = (frame: RefObject<HTMLDivElement | null>) => {
     if (!element) return;
     const root = document.documentElement;
     const apply = () => {
-      const width = element.clientWidth || DESIGN_SIZE.width;
+      // In landscape (the signature pad) design units follow the short side, so the page keeps a phone's sizes.
+      const width = Math.min(element.clientWidth, element.clientHeight || Infinity) || DESIGN_SIZE.width;
       const height = Math.max(element.clientHeight || DESIGN_SIZE.height, MIN_DESIGN_HEIGHT);
       root.style.fontSize = `${width / 10}px`;
       root.style.setProperty('--lm-unit-h', `${height / DESIGN_SIZE.height}px`);

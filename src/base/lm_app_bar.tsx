@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { AppColors } from '../common/theme';
-import { Button } from '../ui/button/button';
+import { Button } from '@/ui/button';
 import { AppNavigator } from './navigator';
 import { useRouteEntry } from './route_context';
 import './lm_app_bar.css';

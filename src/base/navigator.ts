@@ -203,6 +203,13 @@ class Navigator {
 
   /** Opens a dialog or sheet above everything; resolves with its result when it closes. */
   openOverlay<R = unknown>(options: OverlayOptions): Promise<R | undefined> {
+    return this.showOverlay<R>(options).done;
+  }
+
+  /** Opens a dialog or sheet like `openOverlay`, and answers with the function that closes it while it is open. */
+  showOverlay<R = unknown>(
+    options: OverlayOptions,
+  ): { done: Promise<R | undefined>; close: (result?: R) => void } {
     let resolve!: (result: unknown) => void;
     const done = new Promise<R | undefined>((r) => (resolve = r as (result: unknown) => void));
     const entry: OverlayEntry = {
@@ -213,7 +220,7 @@ class Navigator {
       resolve,
     };
     runInAction(() => this.stack.push(entry));
-    return done;
+    return { done, close: (result) => this.close(entry, result) };
   }
 
   /** Closes a given entry (a dialog closing itself), wherever it stands. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, type MouseEvent, type ReactNode } from 'react';
-import { ImageView } from '../ui/image_view/image_view';
+import { ImageView } from '@/ui/image_view';
 import { DataState, type FloatingActionButtonLocation, type LMBasePage } from './base_page';
 import { loadAppBar, loadedAppBar } from './app_bar_loader';
 import './page_host.css';

@@ -1,4 +1,4 @@
-import { isBlank, webTargetOf } from './web_address';
+import { webTargetOf } from './web_address';
 
 describe('webTargetOf', () => {
   it.each([
@@ -32,14 +32,4 @@ describe('webTargetOf', () => {
   ] as const)('%s as an asset path', (jumpUrl, target) => {
     expect(webTargetOf(jumpUrl)).toEqual(target);
   });
-});
-
-describe('isBlank', () => {
-  it.each([
-    [undefined, true],
-    [null, true],
-    ['', true],
-    [' \n\t ', true],
-    [' <p>x</p> ', false],
-  ])('%j → %s', (text, blank) => expect(isBlank(text)).toBe(blank));
 });

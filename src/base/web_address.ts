@@ -31,6 +31,3 @@ export const webTargetOf = (jumpUrl: string): WebTarget => {
   }
   return ASSET_PATH.test(text) && !text.startsWith('/') ? { kind: 'asset', path: text } : { kind: 'none' };
 };
-
-/** True for text that is empty or only white space. */
-export const isBlank = (text: string | null | undefined): boolean => !text || text.trim() === '';

@@ -3,7 +3,6 @@ import { WebFrameController, type WebFrameCallbacks } from './web_frame_controll
 const callbacks = () => ({
   onPageStarted: vi.fn<WebFrameCallbacks['onPageStarted']>(),
   onPageFinished: vi.fn<WebFrameCallbacks['onPageFinished']>(),
-  onResourceError: vi.fn<WebFrameCallbacks['onResourceError']>(),
 });
 
 /** A frame whose document belongs to another origin, as the browser shows it to the app. */
@@ -23,9 +22,34 @@ describe('WebFrameController', () => {
       const frame = new WebFrameController(callbacks(), allowCapture);
       frame.loadUrl(url);
       expect(frame.allow).toBe(allow);
-      expect(frame.sandbox).toBe('allow-scripts allow-same-origin allow-forms allow-modals allow-downloads');
     },
   );
+
+  it.each([
+    ['another origin', 'https://sign.example.com/a', true],
+    ["the app's own origin", `${location.origin}/prod-api/notice.html`, false],
+  ])('lets a page of %s keep its origin: %s', (_name, url, sameOrigin) => {
+    const frame = new WebFrameController(callbacks(), false);
+    frame.loadUrl(url);
+    const flags = frame.sandbox.split(' ');
+    expect(flags).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-modals', 'allow-downloads']),
+    );
+    expect(flags.includes('allow-same-origin')).toBe(sameOrigin);
+  });
+
+  it.each([
+    ['a whole document', '<!DOCTYPE html><html><head><title>t</title></head><body></body></html>', '<head>'],
+    ['a document without a head', '<!DOCTYPE html><p>x</p>', '<!DOCTYPE html>'],
+    ['a fragment', '<p>x</p>', ''],
+  ])('opens new-window links of %s in the frame itself, before its own scripts', (_name, html, before) => {
+    const frame = new WebFrameController(callbacks(), false);
+    frame.loadHtmlString(html);
+    const shown = (frame.content.value as { html: string }).html;
+    expect(shown.indexOf('<script>')).toBe(html.indexOf(before) + before.length);
+    expect(shown).toContain("link.target = '_self'");
+    expect(shown.replace(/<script>.*?<\/script>/, '')).toBe(html);
+  });
 
   it('runs HTML text at an opaque origin without capture, even when capture is allowed', () => {
     const frame = new WebFrameController(callbacks(), true);

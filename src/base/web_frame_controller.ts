@@ -5,22 +5,45 @@ export type FrameContent = { kind: 'address'; url: string } | { kind: 'document'
 
 export interface WebFrameCallbacks {
   onPageStarted(): void;
-  /** `title` is null where the browser does not let the app read the document (another origin). */
+  /** `title` is null where the browser does not let the app read the document (every page but HTML text). */
   onPageFinished(title: string | null): void;
-  onResourceError(description: string): void;
 }
 
-/** Same-origin pages may also run scripts with the app's origin, since they are the app's own. */
-const ADDRESS_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+/** A page of another origin keeps its own origin: it cannot reach the app's document or storage from there. */
+const OTHER_ORIGIN_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+/**
+ * A page of the app's own origin gets an opaque one: with the app's origin its scripts could read the sign-in
+ * token from the app's storage, or leave the sandbox through the parent.
+ */
+const APP_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-modals allow-downloads';
 /** HTML text gets an opaque origin: its scripts run but cannot reach the app's storage, token or document. */
 const DOCUMENT_SANDBOX = 'allow-scripts';
 const NO_CAPTURE = "camera 'none'; microphone 'none'";
 
-const isHttp = (protocol: string) => protocol === 'http:' || protocol === 'https:';
+/**
+ * The frame has no other window to give: links and `window.open` that ask for a new one open in the frame
+ * itself, as every other navigation of the page does.
+ */
+const SAME_FRAME_SCRIPT =
+  '<script>(function () {' +
+  "document.addEventListener('click', function (event) {" +
+  "var link = event.target && event.target.closest ? event.target.closest('a[target], area[target]') : null;" +
+  "if (link && link.target.toLowerCase() === '_blank') link.target = '_self';" +
+  '}, true);' +
+  'window.open = function (url) { if (url) location.href = url; return null; };' +
+  '})();</script>';
+
+/** The script goes first in the head (or after the doctype), before anything of the page runs. */
+const withSameFrameLinks = (html: string): string => {
+  const anchor = /<head(\s[^>]*)?>/i.exec(html) ?? /^\s*<!doctype[^>]*>/i.exec(html);
+  if (!anchor) return SAME_FRAME_SCRIPT + html;
+  const end = anchor.index + anchor[0].length;
+  return html.slice(0, end) + SAME_FRAME_SCRIPT + html.slice(end);
+};
 
 /**
- * The embedded web view of the browser build: an iframe. Progress and title come from the frame where the
- * browser allows it (same-origin pages and HTML text); elsewhere the strip completes on load.
+ * The embedded web view of the browser build: an iframe. No page runs with the app's origin, so the app cannot
+ * read any page either: the strip completes on each load, and only HTML text gives its title (from the text).
  */
 export class WebFrameController {
   readonly content = rx<FrameContent | null>(null);
@@ -37,11 +60,15 @@ export class WebFrameController {
   }
 
   loadHtmlString(html: string): void {
-    this.show({ kind: 'document', html });
+    this.show({ kind: 'document', html: withSameFrameLinks(html) });
   }
 
   get sandbox(): string {
-    return this.content.value?.kind === 'address' ? ADDRESS_SANDBOX : DOCUMENT_SANDBOX;
+    const content = this.content.value;
+    if (content?.kind !== 'address') return DOCUMENT_SANDBOX;
+    return new URL(content.url).origin === globalThis.location?.origin
+      ? APP_ORIGIN_SANDBOX
+      : OTHER_ORIGIN_SANDBOX;
   }
 
   /** Camera and microphone only where the opener allows capture, and only for the origin it opened. */
@@ -61,16 +88,11 @@ export class WebFrameController {
     const content = this.content.value;
     if (!content || !this.frame) return;
     let title: string | null = null;
+    // No page is read from here: HTML text and pages of the app's origin are opaque, other origins are foreign.
     if (content.kind === 'document') {
-      // The sandboxed document cannot be read from here; its own title is in the text we gave it.
+      // Its own title is in the text we gave it; the documents its links lead to cannot be read.
       this.documentLoads += 1;
       if (this.documentLoads === 1) title = new DOMParser().parseFromString(content.html, 'text/html').title;
-    } else {
-      const doc = this.sameOriginDocument();
-      if (doc) {
-        title = doc.title;
-        this.watch(doc);
-      }
     }
     this.callbacks.onPageFinished(title);
   }
@@ -85,52 +107,5 @@ export class WebFrameController {
     this.documentLoads = 0;
     this.content.value = content;
     this.callbacks.onPageStarted();
-  }
-
-  private sameOriginDocument(): Document | null {
-    try {
-      const doc = this.frame?.contentDocument;
-      return doc && doc.location.href !== 'about:blank' ? doc : null;
-    } catch {
-      return null;
-    }
-  }
-
-  private watch(doc: Document): void {
-    const view = doc.defaultView;
-    // A link followed inside the page: the strip starts again when the navigation does, not when it commits.
-    const navigation = (view as (Window & { navigation?: EventTarget }) | null)?.navigation;
-    if (navigation) {
-      navigation.addEventListener('navigate', (event) => {
-        const navigate = event as Event & {
-          downloadRequest?: string | null;
-          destination?: { sameDocument?: boolean };
-        };
-        if (!navigate.downloadRequest && navigate.destination?.sameDocument === false)
-          this.callbacks.onPageStarted();
-      });
-    } else {
-      view?.addEventListener('beforeunload', () => this.callbacks.onPageStarted());
-    }
-    view?.addEventListener(
-      'error',
-      (event) => {
-        const target = event.target as Element | null;
-        if (target && target !== (view as unknown)) {
-          const source = target.getAttribute('src') ?? target.getAttribute('href') ?? '';
-          this.callbacks.onResourceError(`${target.tagName.toLowerCase()} ${source}`);
-        }
-      },
-      true,
-    );
-    // Links to other schemes (intent:, tel:, javascript: ...) go nowhere.
-    doc.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (link && !isHttp(link.protocol)) event.preventDefault();
-      },
-      true,
-    );
   }
 }

@@ -76,7 +76,12 @@ describe('WebViewPage', () => {
       .mockResolvedValue(new Response('<title>指南</title><p>使用说明</p>', { status }));
     await open('assets/html/guide.html');
     expect(String(fetch.mock.calls[0][0])).toMatch(/\/assets\/html\/guide\.html$/);
-    expect(frame()?.getAttribute('srcdoc') ?? null).toBe(srcdoc);
+    // Without the frame's own script for new-window links.
+    const shown =
+      frame()
+        ?.getAttribute('srcdoc')
+        ?.replace(/<script>.*?<\/script>/, '') ?? null;
+    expect(shown).toBe(srcdoc);
   });
 
   it('gives each web page its own controller', async () => {

@@ -3,9 +3,10 @@ import { BaseController } from './base_controller';
 import { BasePage } from './base_page';
 import { Controllers } from './controller_registry';
 import { rx } from './rx';
-import { isBlank, webTargetOf } from './web_address';
+import { webTargetOf } from './web_address';
 import { WebFrameController } from './web_frame_controller';
 import './web_view_page.css';
+import { isBlank } from '@/common/common';
 
 export interface WebViewPageOptions {
   /** HTML text to show instead of the address. */
@@ -50,7 +51,6 @@ export class _WebPageController extends BaseController {
           this.progress.value = 1;
           if (this.webNavTitle === null && title !== null) this.navTitle = title;
         },
-        onResourceError: (description) => console.log(`controller.err:${description}`),
       },
       this.allowCapture,
     );

@@ -1,27 +1,36 @@
 import type { PageClass, RouteDefinition, RouteTransition } from '../base/navigator';
 
-/** The two routes that come and go without an animation; "/CaseDetailsPage" also takes no time at all. */
-const OWN_TRANSITIONS: Record<string, { transition: RouteTransition; duration?: number }> = {
-  '/tabbarPage': { transition: 'none' },
-  '/CaseDetailsPage': { transition: 'none', duration: 0 },
-};
+/** How a route comes and goes when it does not slide in the usual time. */
+export interface OwnTransition {
+  transition: RouteTransition;
+  duration?: number;
+}
 
-/** One route: its name and the lazy import of its page's module (each feature loads on first use). */
-export const route = (name: string, load: () => Promise<PageClass>): RouteDefinition => ({
-  name,
-  load,
-  ...OWN_TRANSITIONS[name],
-});
+/** One route: its name, the lazy import of its page's module (each feature loads on first use), its own transition. */
+export const route = (
+  name: string,
+  load: () => Promise<PageClass>,
+  transition?: OwnTransition,
+): RouteDefinition => ({ name, load, ...transition });
+
+const NO_ANIMATION: OwnTransition = { transition: 'none' };
+/** The case form appears and goes without an animation, and takes no time at all. */
+const AT_ONCE: OwnTransition = { transition: 'none', duration: 0 };
 
 /**
  * The app's named routes. Each opening makes a new page object with a new first-load state and calls its
  * `init`. A feature adds one line per page it builds, in the order of the route table:
  *   route('/CodeLoginPage', () => import('../modules/login/page/code_login_page').then((m) => m.CodeLoginPage)),
- * A name that is not here logs a warning and changes nothing.
+ * A route that comes and goes without the slide says so on its own line. A name that is not here logs a warning
+ * and changes nothing.
  */
 export class AppRoutes {
   static readonly pages: readonly RouteDefinition[] = [
-    route('/tabbarPage', () => import('../modules/tabbar/page/tabbar_page').then((m) => m.TabbarPage)),
+    route(
+      '/tabbarPage',
+      () => import('../modules/tabbar/page/tabbar_page').then((m) => m.TabbarPage),
+      NO_ANIMATION,
+    ),
     route('/CodeLoginPage', () =>
       import('../modules/login/page/code_login_page').then((m) => m.CodeLoginPage),
     ),
@@ -33,14 +42,74 @@ export class AppRoutes {
     ),
     route('/RegisterPage', () => import('../modules/login/page/register_page').then((m) => m.RegisterPage)),
     route('/HtmlPage', () => import('../base/html_page').then((m) => m.HtmlPage)),
-    route('/CaseDetailsPage', () =>
-      import('../modules/project/page/case_details_page').then((m) => m.CaseDetailsPage),
-    ),
     route('/CaseManagePage', () =>
       import('../modules/project/page/case_manage_page').then((m) => m.CaseManagePage),
     ),
+    route(
+      '/CaseDetailsPage',
+      () => import('../modules/project/page/case_details_page').then((m) => m.CaseDetailsPage),
+      AT_ONCE,
+    ),
     route('/PatientListPage', () =>
       import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
+    ),
+    route('/SettingPage', () =>
+      import('../modules/mine/page/settings/setting_page').then((m) => m.SettingPage),
+    ),
+    route('/AboutUsPage', () =>
+      import('../modules/mine/page/settings/about_us_page').then((m) => m.AboutUsPage),
+    ),
+    route('/BeginnerGuidePage', () =>
+      import('../modules/mine/page/settings/beginner_guide_page').then((m) => m.BeginnerGuidePage),
+    ),
+    route('/ChangePasswordPage', () =>
+      import('../modules/mine/page/account/change_password_page').then((m) => m.ChangePasswordPage),
+    ),
+    route('/ChangePhoneNumberPage', () =>
+      import('../modules/mine/page/account/change_phone_number_page').then((m) => m.ChangePhoneNumberPage),
+    ),
+    route('/AccountCancellationPage', () =>
+      import('../modules/mine/page/account/account_cancellation_page').then((m) => m.AccountCancellationPage),
+    ),
+    route('/AccountCancellationVerifyPage', () =>
+      import('../modules/mine/page/account/account_cancellation_verify_page').then(
+        (m) => m.AccountCancellationVerifyPage,
+      ),
+    ),
+    route('/HandWrittenSignaturePage', () =>
+      import('../modules/mine/page/signature/orvel_signature_page').then((m) => m.OrvelSignaturePage),
+    ),
+    route('/DiamondExchangeRecordsPage', () =>
+      import('../modules/mine/page/income/diamond_exchange_records_page').then(
+        (m) => m.DiamondExchangeRecordsPage,
+      ),
+    ),
+    route('/IncomeDetailsPage', () =>
+      import('../modules/mine/page/income/income_details_page').then((m) => m.IncomeDetailsPage),
+    ),
+    route('/AgentPage', () => import('../modules/mine/page/referrals/agent_page').then((m) => m.AgentPage)),
+    route('/NewAgentPage', () =>
+      import('../modules/mine/page/referrals/new_agent_page').then((m) => m.NewAgentPage),
+    ),
+    route('/AddAgentPage', () =>
+      import('../modules/mine/page/referrals/add_agent_page').then((m) => m.AddAgentPage),
+    ),
+    route('/InviteFriendsPage', () =>
+      import('../modules/mine/page/referrals/invite_friends_page').then((m) => m.InviteFriendsPage),
+    ),
+    route('/PersonalInfoPage', () =>
+      import('../modules/mine/page/verify/personal_info_page').then((m) => m.PersonalInfoPage),
+    ),
+    route('/IdentityPage', () =>
+      import('../modules/mine/page/verify/identity_page').then((m) => m.IdentityPage),
+    ),
+    route('/RealNamePage', () =>
+      import('../modules/mine/page/verify/real_name_page').then((m) => m.RealNamePage),
+    ),
+    route('/QualificationCertificationPage', () =>
+      import('../modules/mine/page/verify/qualification_certification_page').then(
+        (m) => m.QualificationCertificationPage,
+      ),
     ),
   ];
 }

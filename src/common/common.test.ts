@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { asT, decimalText, FFConvert, readList, strict, tryCatch } from './common';
+import { asT, decimalText, FFConvert, isBlank, readList, strict, tryCatch } from './common';
 
 const EMPTY_ENTRY = { '': '' };
 
@@ -222,4 +222,14 @@ describe('decimalText', () => {
   ])('shows the decimal %d as %s', (value, text) => {
     expect(decimalText(value)).toBe(text);
   });
+});
+
+describe('isBlank', () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [' \n\t ', true],
+    [' <p>x</p> ', false],
+  ])('%j → %s', (text, blank) => expect(isBlank(text)).toBe(blank));
 });

@@ -120,6 +120,9 @@ export const asT = {
   any: (value: unknown): unknown => (value === undefined ? null : value),
 };
 
+/** True for an absent text and for one of white space only. */
+export const isBlank = (text: string | null | undefined): boolean => !text || text.trim() === '';
+
 /** Runs a piece of work; a failure is logged (text, then stack) and swallowed. */
 export const tryCatch = (callback: () => void): void => {
   try {

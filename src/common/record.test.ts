@@ -1,4 +1,4 @@
-import { AUDIT_FIELDS, f, recordOf } from './record';
+import { AUDIT_FIELDS, f, recordOf, type Field, type RecordBase } from './record';
 
 class Child extends recordOf({ id: f.int(), name: f.string() }) {}
 
@@ -90,5 +90,63 @@ describe('recordOf', () => {
   it('a strict table throws on a value of another type and reads absent as null', () => {
     expect(() => StrictSample.fromJson({ id: '1' })).toThrow(TypeError);
     expect(StrictSample.fromJson({ id: 2.9 })).toMatchObject({ id: 2, name: null });
+  });
+});
+
+describe('per-key options', () => {
+  class Node extends recordOf({
+    name: f.string(),
+    kept: f.any('-'),
+    raw: f.anyList([]),
+    shown: f.writtenOnly(f.bool()),
+    items: f.readFrom(
+      'children',
+      f.lazy((): Field<RecordBase[]> => f.objectRecords(Node)),
+    ),
+  }) {
+    declare items: Node[];
+  }
+
+  it('reads a nesting table from another key, leaving out what is not an object', () => {
+    const node = Node.fromJson({
+      name: 'a',
+      shown: true,
+      children: [{ name: 'b', children: [{ name: 'c' }] }, 5, null, '{"name":"d"}'],
+    });
+    expect(node.items.map((child) => child.name)).toEqual(['b', 'd']);
+    expect(node.items[0]!.items[0]).toBeInstanceOf(Node);
+    expect(node.shown).toBe(false);
+    expect(node.toJson()).toEqual({
+      name: 'a',
+      kept: '-',
+      raw: [],
+      shown: false,
+      items: [
+        {
+          name: 'b',
+          kept: '-',
+          raw: [],
+          shown: false,
+          items: [{ name: 'c', kept: '-', raw: [], shown: false, items: [] }],
+        },
+        { name: 'd', kept: '-', raw: [], shown: false, items: [] },
+      ],
+    });
+  });
+
+  it.each([
+    ['absent', {}, ['-', []]],
+    ['null', { kept: null, raw: null }, ['-', []]],
+    ['given', { kept: 0, raw: [1, null, 'x'] }, [0, [1, 'x']]],
+    ['a list given as text', { raw: '[1]' }, ['-', []]],
+  ])('keeps "any" values and lists as they came: %s', (_label, json, expected) => {
+    const node = Node.fromJson(json);
+    expect([node.kept, node.raw]).toEqual(expected);
+  });
+
+  it('gives each new record its own default list', () => {
+    const first = new Node();
+    first.raw.push(1);
+    expect(new Node().raw).toEqual([]);
   });
 });

@@ -1,14 +1,18 @@
 import { asT, readList, strict, type JsonMap } from './common';
+import { readRecords } from './read_records';
 
 /**
  * One key of a record: how a reply's value is read, what a new record holds, and how `toJson` writes it back.
- * `omit` leaves the key out of `toJson` (a value the app must never send back, such as the profile's password).
+ * `omit` leaves the key out of `toJson` (a value the app must never send back, such as the profile's password);
+ * `from` reads the value from another key of the reply than the one it is kept and written under.
  */
 export interface Field<T> {
   readonly read: (value: unknown) => T;
   readonly initial: () => T;
-  readonly write: (value: T) => unknown;
+  // A method, so that a field of a narrower record type still counts as one of its base (see `lazy`).
+  write(value: T): unknown;
   readonly omit?: boolean;
+  readonly from?: string;
 }
 
 // A table mixes fields of many value types, so its entries are typed loosely and narrowed by `FieldValues`.
@@ -76,8 +80,21 @@ export const f = {
       (v) => asT.list(v),
       () => null,
     ),
-  /** The value as it came (null for absent), written back unchanged. */
-  any: (): Field<unknown> => make(asT.any, () => null),
+  /** The value as it came (absent gives the default: a text, a number or null), written back unchanged. */
+  any: (defaultValue: unknown = null): Field<unknown> =>
+    make(
+      (v) => v ?? defaultValue,
+      () => defaultValue,
+    ),
+  /** A list kept as it came without its absent elements; anything but a list gives the default (null or []). */
+  anyList: ((defaultValue: [] | null = null): Field<unknown[] | null> =>
+    make(
+      (v) => readList(v, (item) => item) ?? (defaultValue && []),
+      () => defaultValue && [],
+    )) as {
+    (): Field<unknown[] | null>;
+    (defaultValue: []): Field<unknown[]>;
+  },
   /** A nested record; an absent or unreadable map reads as an empty one. */
   record: <R extends { toJson(): JsonMap }>(type: RecordType<R>): Field<R> =>
     make(
@@ -108,6 +125,16 @@ export const f = {
       () => null,
       (list) => list?.map((r) => r.toJson()) ?? null,
     ),
+  /**
+   * A list of nested records as `readRecords` reads it: objects (or the JSON text of one) are read, any other
+   * element is logged and left out; anything but a list gives [].
+   */
+  objectRecords: <R extends { toJson(): JsonMap }>(type: RecordType<R>): Field<R[]> =>
+    make(
+      (v) => readRecords(v, fromJsonOf(type)),
+      () => [],
+      (list) => list.map((r) => r.toJson()),
+    ),
   /** A list of texts; absent gives []. */
   strings: (): Field<string[]> =>
     make(
@@ -126,6 +153,23 @@ export const f = {
   custom: make,
   /** The same kind, left out of `toJson`. */
   omitted: <T>(field: Field<T>): Field<T> => ({ ...field, omit: true }),
+  /** The same kind, read from another key of the reply (and still written under its own). */
+  readFrom: <T>(key: string, field: Field<T>): Field<T> => ({ ...field, from: key }),
+  /** The same kind, never read from a reply (a new record's value) but written by `toJson`: the app's own state. */
+  writtenOnly: <T>(field: Field<T>): Field<T> => ({ ...field, read: () => field.initial() }),
+  /**
+   * A field made on first use, for a record that nests itself: the class cannot be named in its own table
+   * before it exists. The subclass states the key's type with `declare`.
+   */
+  lazy: <T>(build: () => Field<T>): Field<T> => {
+    let field: Field<T> | null = null;
+    const resolved = (): Field<T> => (field ??= build());
+    return {
+      read: (value) => resolved().read(value),
+      initial: () => resolved().initial(),
+      write: (value) => resolved().write(value),
+    };
+  },
 };
 
 /** The back end's common audit keys, which many records carry; spread into a table where a record has them. */
@@ -169,7 +213,7 @@ export const recordOf = <F extends FieldTable>(fields: F): RecordClass<F> => {
     static fromJson<T>(this: new () => T, json: JsonMap): T {
       const record = new this();
       const self = record as unknown as Record<string, unknown>;
-      for (const key of keys) self[key] = fields[key].read(json[key]);
+      for (const key of keys) self[key] = fields[key].read(json[fields[key].from ?? key]);
       return record;
     }
 

@@ -30,9 +30,15 @@ export class RunConfig {
     Env.init();
     ApiRequest.configBaseUrl(Env.envConfig.baseUrl);
     void RunConfig._systemConfig();
-    await SPUtil.storage;
-    await RunConfig.initConfig();
-    await RunConfig._releaseLaunchScreen();
+    // Whatever fails here, start-up goes on to the splash and the launch screen is released.
+    try {
+      await SPUtil.storage;
+      await RunConfig.initConfig();
+    } catch (error) {
+      console.error('启动设置失败', error);
+    } finally {
+      await RunConfig._releaseLaunchScreen();
+    }
     return AppNavigator.buildHome(() => new SplashPage(rx(DataState.none)));
   }
 

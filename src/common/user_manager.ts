@@ -23,7 +23,7 @@ class _UserMangagerImpl {
 
   /** The login record, read from the store on first use; null when none is stored or the store is not open. */
   get userInfo(): UserInfoModel | null {
-    this.cached ??= readStored(ConstantKey.userInfoKey, UserInfoModel.fromJson);
+    this.cached ??= readStored(ConstantKey.userInfoKey, (map) => UserInfoModel.fromJson(map));
     return this.cached;
   }
 

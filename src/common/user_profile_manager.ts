@@ -9,7 +9,7 @@ class _UserProfileMangagerImpl {
 
   /** The profile, read from the store on first use; null before the first fetch or while the store is not open. */
   get userProfile(): UserProfileModel | null {
-    this.cached ??= readStored(ConstantKey.userProfileKey, UserProfileModel.fromJson);
+    this.cached ??= readStored(ConstantKey.userProfileKey, (map) => UserProfileModel.fromJson(map));
     return this.cached;
   }
 

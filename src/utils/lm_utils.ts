@@ -4,7 +4,7 @@ import { version as packageVersion } from '../../package.json';
 
 let appVersion: Promise<string> | null = null;
 
-/** Keyboard, phone-number masking and the app's version name. */
+/** Keyboard, phone-number masking, leaving the app and the app's version name. */
 export class LMUtils {
   /** Takes the focus from the focused text field, which hides the keyboard. */
   static closeKeyboard(): void {
@@ -16,6 +16,11 @@ export class LMUtils {
   static renderPhone(phone: string): string {
     if (phone.length < 7) return phone;
     return `${phone.slice(0, 3)}****${phone.slice(7)}`;
+  }
+
+  /** Closes the phone app; a browser cannot close its page, so there nothing happens. */
+  static exitApp(): void {
+    if (Capacitor.isNativePlatform()) void App.exitApp();
   }
 
   /** The version name of the installed app; the browser build has no package, so it names the project's version. */

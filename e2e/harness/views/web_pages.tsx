@@ -1,7 +1,7 @@
 import { AppNavigator } from '../../../src/base/navigator';
 import { WebViewPage } from '../../../src/base/web_view_page';
 import { AppRoutes } from '../../../src/common/app_routes';
-import { agreementHtml, probeHtml, WEB_PAGES_PATH } from '../../../fixture-api/data/web_pages';
+import { agreementHtml, newWindowHtml, probeHtml, WEB_PAGES_PATH } from '../../../fixture-api/data/web_pages';
 import { buttonPageApp } from '../button_page';
 
 const pageUrl = (name: string) => `${location.origin}/prod-api${WEB_PAGES_PATH}/${name}`;
@@ -16,6 +16,14 @@ export default () =>
         () => void AppNavigator.push(() => new WebViewPage(pageUrl('first'), { webNavTitle: '用户协议' })),
       ],
       ['文档标题', () => void AppNavigator.push(() => WebViewPage.loadUrl(pageUrl('first')))],
+      ['本站探针', () => void AppNavigator.push(() => WebViewPage.loadUrl(pageUrl('probe')))],
+      [
+        '新窗口链接',
+        () =>
+          void AppNavigator.push(
+            () => new WebViewPage('', { htmlString: newWindowHtml(pageUrl('second')), webNavTitle: '活动' }),
+          ),
+      ],
       ['HTML文本', () => void AppNavigator.push(() => new WebViewPage('', { htmlString: probeHtml }))],
       [
         '广告详情',

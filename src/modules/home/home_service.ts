@@ -7,15 +7,18 @@ import { AdPlanModel } from './model/ad_plan_model';
 export class HomeService {
   /**
    * The advert plans of a placement: type "1" the launch screen, "2" the news list, "3" a news item's page.
-   * A refused or failed request gives an empty list; a successful reply that is not a list of objects throws.
+   * A refused or failed request gives an empty list; a successful reply that is not a list of objects gives null.
    */
-  static async getAdPlanList(newsId: string, size: string, type: string): Promise<AdPlanModel[]> {
+  static async getAdPlanList(newsId: string, size: string, type: string): Promise<AdPlanModel[] | null> {
     const response = await ApiRequest.get('/task/advertisementPlan/getAdPlanList', {
       params: { type, page: '0', size, newsId, userId: UserManager.userInfo?.userId ?? null },
     });
     if (!response.success) return [];
     const data: unknown = response.data;
-    if (!Array.isArray(data) || !data.every(isJsonMap)) throw new TypeError('广告列表的格式不正确');
+    if (!Array.isArray(data) || !data.every(isJsonMap)) {
+      console.warn('广告列表的格式不正确', data);
+      return null;
+    }
     return data.map((item) => AdPlanModel.fromJson(item));
   }
 

@@ -1,4 +1,4 @@
-import { AlertView } from '../../ui/alert_view/alert_view';
+import { AlertView } from '@/ui/alert_view';
 import { EventStack } from '../../utils/event_bus/event_stack';
 import { UserLoginEvent } from '../../common/events';
 import { Loading } from '../../utils/loading/loading';

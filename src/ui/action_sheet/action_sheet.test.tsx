@@ -35,7 +35,7 @@ describe('ActionSheet', () => {
     vi.useRealTimers();
   });
 
-  it('closes the choice sheet, then reports the index of the first item with the tapped text', () => {
+  it('closes the choice sheet, then reports the index of the first item with the tapped text', async () => {
     const events: string[] = [];
     act(() =>
       ActionSheet.showNormalSheet(['拍照', '从手机相册选择', '拍照'], (index) =>
@@ -43,6 +43,7 @@ describe('ActionSheet', () => {
       ),
     );
     fireEvent.click(screen.getAllByText('拍照')[1]);
+    await act(() => Promise.resolve());
     expect(events).toEqual(['0:0']);
   });
 
@@ -58,12 +59,13 @@ describe('ActionSheet', () => {
 
   it('keeps a custom sheet open when its action does not close it, and closes on a tap outside', () => {
     const pressed = vi.fn();
-    act(() =>
-      ActionSheet.showCustomSheet(
-        [new AlertAction({ text: '保存', onPressed: pressed })],
-        <p>下方</p>,
-        <p>上方</p>,
-      ),
+    act(
+      () =>
+        void ActionSheet.showCustomSheet(
+          [new AlertAction({ text: '保存', onPressed: pressed })],
+          <p>下方</p>,
+          <p>上方</p>,
+        ),
     );
     fireEvent.click(screen.getByText('保存'));
     expect(pressed).toHaveBeenCalledTimes(1);
@@ -73,6 +75,19 @@ describe('ActionSheet', () => {
     );
     expect(order).toEqual(['上方', '保存', '下方']);
     fireEvent.click(document.querySelector('.adm-mask')!);
+    expect(sheets()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a row', () => fireEvent.click(screen.getByText('从手机相册选择')), 1],
+    ['"取消"', () => fireEvent.click(screen.getByText('取消')), null],
+    ['a tap outside', () => fireEvent.click(document.querySelector('.adm-mask')!), null],
+  ])('choose answers %s with its index or null', async (_label, tap, expected) => {
+    let answer: number | null | undefined;
+    act(() => void ActionSheet.choose(['拍照', '从手机相册选择']).then((index) => (answer = index)));
+    tap();
+    await act(() => Promise.resolve());
+    expect(answer).toBe(expected);
     expect(sheets()).toHaveLength(0);
   });
 });

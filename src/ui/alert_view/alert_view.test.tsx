@@ -52,6 +52,7 @@ describe('AlertView', () => {
     const done = vi.fn(() => below().events.push('done'));
     act(() => AlertView.showNromalAlert('确定删除吗？', { title: '提示', onDonePressed: done }));
     fireEvent.click(screen.getByText('确定'));
+    await act(() => Promise.resolve());
     expect(below().events).toEqual(['didPopNext', 'done']);
     expect(dialogs()).toHaveLength(0);
   });
@@ -69,7 +70,7 @@ describe('AlertView', () => {
 
   it.each([1, 3])('stacks %i actions one per row, each with only the top border', (count) => {
     const actions = Array.from({ length: count }, (_, i) => new AlertAction({ text: `选项${i}` }));
-    act(() => AlertView.showCustomAlert(true, null, actions));
+    act(() => void AlertView.showCustomAlert(true, null, actions));
     const cells = [...document.querySelectorAll<HTMLElement>('.lm-alert__cell')];
     expect(cells).toHaveLength(count);
     expect(document.querySelector('.lm-alert__actions--two')).toBeNull();
@@ -104,7 +105,9 @@ describe('AlertView', () => {
   });
 
   it('only closes for an action without a callback', () => {
-    act(() => AlertView.showCustomAlert(false, <span>自定义</span>, [new AlertAction({ text: '关闭' })]));
+    act(
+      () => void AlertView.showCustomAlert(false, <span>自定义</span>, [new AlertAction({ text: '关闭' })]),
+    );
     fireEvent.click(screen.getByText('关闭'));
     expect(dialogs()).toHaveLength(0);
   });
@@ -117,5 +120,17 @@ describe('AlertView', () => {
     render(<>{AlertView._normalContentWidget(message, title)}</>);
     const block = document.body.querySelectorAll('.lm-alert__content');
     expect([...block[block.length - 1].children].map((child) => child.className)).toEqual(parts);
+  });
+
+  it.each([
+    ['删除', true],
+    ['取消', false],
+  ])('confirm answers "%s" with %s', async (text, expected) => {
+    let answer: boolean | undefined;
+    act(() => void AlertView.confirm('确定删除吗？', { doneText: '删除' }).then((done) => (answer = done)));
+    fireEvent.click(screen.getByText(text));
+    await act(() => Promise.resolve());
+    expect(answer).toBe(expected);
+    expect(dialogs()).toHaveLength(0);
   });
 });

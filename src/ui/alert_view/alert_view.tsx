@@ -4,13 +4,12 @@ import { AppNavigator, type OverlayRenderProps } from '../../base/navigator';
 import { AppColors, px } from '../../common/theme';
 import { AlertAction } from './alert_action';
 import './alert_view.css';
+import { isBlank } from '@/common/common';
 
 export { AlertAction };
 
 const ACTION_STYLE: CSSProperties = { fontSize: px(16), fontWeight: 700, color: AppColors.text };
 const DONE_STYLE: CSSProperties = { ...ACTION_STYLE, color: AppColors.primary };
-
-const isBlank = (text: string | null | undefined): boolean => !text || text.trim() === '';
 
 interface DialogFrameProps extends OverlayRenderProps {
   dismissible: boolean;
@@ -27,7 +26,7 @@ const DialogFrame = ({ visible, close, dismissible, content, actions }: DialogFr
         type="button"
         className="lm-alert__action"
         onClick={() => {
-          close();
+          close(index);
           action.onPressed?.();
         }}
       >
@@ -54,18 +53,45 @@ const DialogFrame = ({ visible, close, dismissible, content, actions }: DialogFr
 
 /** Centred modal dialogs; each is a navigator entry, so closing one tells the page below. */
 export class AlertView {
-  /** The dialog frame with the caller's content and actions; `barrierDismissible` false: only the actions close it. */
-  static showCustomAlert(barrierDismissible: boolean, content: ReactNode, actions: AlertAction[]): void {
-    void AppNavigator.openOverlay({
+  /**
+   * The dialog frame with the caller's content and actions; `barrierDismissible` false: only the actions close
+   * it. Resolves with the index of the action that closed it, or null when it closed otherwise.
+   */
+  static async showCustomAlert(
+    barrierDismissible: boolean,
+    content: ReactNode,
+    actions: AlertAction[],
+  ): Promise<number | null> {
+    const index = await AppNavigator.openOverlay<number>({
       kind: 'dialog',
       dismissible: barrierDismissible,
       render: (props) => (
         <DialogFrame {...props} dismissible={barrierDismissible} content={content} actions={actions} />
       ),
     });
+    return index ?? null;
   }
 
-  /** "取消" and `doneText` ("确定"); neither a tap outside nor back closes it. */
+  /**
+   * "取消" and `doneText` ("确定") under the message; neither a tap outside nor back closes it. Resolves true
+   * for the done action, false for "取消".
+   */
+  static async confirm(
+    message: string,
+    options: { title?: string; doneText?: string } = {},
+  ): Promise<boolean> {
+    const index = await AlertView.showCustomAlert(
+      false,
+      AlertView._normalContentWidget(message, options.title),
+      [
+        new AlertAction({ text: '取消', style: ACTION_STYLE }),
+        new AlertAction({ text: options.doneText ?? '确定', style: DONE_STYLE }),
+      ],
+    );
+    return index === 1;
+  }
+
+  /** `confirm` with callbacks: the dialog closes, then the pressed action's callback runs. */
   static showNromalAlert(
     message: string,
     options: {
@@ -75,26 +101,21 @@ export class AlertView {
       onDonePressed?: () => void;
     } = {},
   ): void {
-    AlertView.showCustomAlert(false, AlertView._normalContentWidget(message, options.title), [
-      new AlertAction({ text: '取消', style: ACTION_STYLE, onPressed: options.onCanclePressed }),
-      new AlertAction({
-        text: options.doneText ?? '确定',
-        style: DONE_STYLE,
-        onPressed: options.onDonePressed,
-      }),
-    ]);
+    void AlertView.confirm(message, options).then((done) =>
+      (done ? options.onDonePressed : options.onCanclePressed)?.(),
+    );
   }
 
   /** A notice titled "本次邀请" with the single action "我知道了"; neither a tap outside nor back closes it. */
   static showOnlyDoneAlert(message: string, onPressed?: () => void): void {
-    AlertView.showCustomAlert(false, AlertView._normalContentWidget(message, '本次邀请'), [
+    void AlertView.showCustomAlert(false, AlertView._normalContentWidget(message, '本次邀请'), [
       new AlertAction({ text: '我知道了', style: DONE_STYLE, onPressed }),
     ]);
   }
 
   /** The caller's actions under a title and message; a tap outside closes it. Resolves once it is shown. */
   static async showCustomActionsAlert(actions: AlertAction[], message: string, title: string): Promise<void> {
-    AlertView.showCustomAlert(true, AlertView._normalContentWidget(message, title), actions);
+    void AlertView.showCustomAlert(true, AlertView._normalContentWidget(message, title), actions);
   }
 
   /** The title (18 bold) and message (16), centred; the gap of 20 only when both are there. */

@@ -85,4 +85,17 @@ describe('LMDatePickerSheet', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     expect(document.querySelector('.lm-date-picker')).toBeNull();
   });
+
+  it.each([
+    ['确定', new Date(1900, 0, 1, 0, 0, 0, 0)],
+    ['取消', null],
+  ])('show answers "%s" with the chosen date or null', async (button, expected) => {
+    renderNavigator();
+    let answer: Date | null | undefined;
+    await openSheet(() =>
+      LMDatePickerSheet.show({ style: DatePickerStyle.yearMonthDay }).then((date) => (answer = date)),
+    );
+    await tapButton(button);
+    expect(answer).toEqual(expected);
+  });
 });

@@ -6,8 +6,8 @@ import { DatePickerStyle, wheelCount } from './date_picker_style';
 import './lm_date_picker_sheet.css';
 
 export interface LMDatePickerSheetProps {
-  /** Receives the chosen local date-time, seconds included, milliseconds 0. */
-  onConfirm: (date: Date) => void;
+  /** Receives the chosen local date-time, seconds included, milliseconds 0, before the sheet closes. */
+  onConfirm?: (date: Date) => void;
   /** The moment shown first. */
   initialDate?: Date | null;
   /** The earliest selectable moment. */
@@ -64,8 +64,9 @@ const DatePickerSheetView = ({ onConfirm, initialDate, minDate, style }: LMDateP
         bold
         onCancel={close}
         onConfirm={() => {
-          onConfirm(selectedDate(wheels));
-          close();
+          const date = selectedDate(wheels);
+          onConfirm?.(date);
+          close(date);
         }}
       />
       <PickerWheels
@@ -82,8 +83,8 @@ const DatePickerSheetView = ({ onConfirm, initialDate, minDate, style }: LMDateP
 
 /** Linked year, month, day and time wheels chosen by a `DatePickerStyle`; "确定" reports the local date-time. */
 export const LMDatePickerSheet = Object.assign(DatePickerSheetView, {
-  /** Shows the date picker as a bottom sheet; resolves when it closes. */
-  show(props: LMDatePickerSheetProps): Promise<void> {
-    return showPickerSheet(<DatePickerSheetView {...props} />);
+  /** Shows the date picker as a bottom sheet; resolves when it closes, with the chosen date or null. */
+  show(props: LMDatePickerSheetProps): Promise<Date | null> {
+    return showPickerSheet<Date>(<DatePickerSheetView {...props} />);
   },
 });

@@ -78,4 +78,19 @@ describe('LMPickerWidget', () => {
     expect(isClosed()).toBe(true);
     expect(onSelect).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['确定', 2],
+    ['取消', null],
+  ])('show answers "%s" with %s', async (button, expected) => {
+    renderNavigator();
+    await flush();
+    let answer: number | null | undefined;
+    await openSheet(() =>
+      LMPickerWidget.show(LMPickerWidget.titles(TITLES, undefined, 2)).then((index) => (answer = index)),
+    );
+    await flush(100);
+    await tapButton(button);
+    expect(answer).toBe(expected);
+  });
 });

@@ -4,7 +4,8 @@ import { PickerWheels } from './picker_wheels';
 import './lm_picker_widget.css';
 
 export interface LMPickerWidgetProps {
-  onSelect: (index: number) => void;
+  /** Told the chosen index before the sheet closes; `show` also resolves with it. */
+  onSelect?: (index: number) => void;
   /** The title shown first; absent or out of range leaves the wheel on the first title. */
   initialIndex?: number | null;
   items: ReactNode[];
@@ -31,8 +32,8 @@ const PickerWidgetView = ({ onSelect, initialIndex, items }: LMPickerWidgetProps
       <PickerToolbar
         onCancel={close}
         onConfirm={() => {
-          onSelect(selected);
-          close();
+          onSelect?.(selected);
+          close(selected);
         }}
       />
       <PickerWheels
@@ -51,7 +52,7 @@ export const LMPickerWidget = Object.assign(PickerWidgetView, {
   /** The picker over plain texts, each centred in the given style. */
   titles(
     texts: string[],
-    onSelect: (index: number) => void,
+    onSelect?: (index: number) => void,
     initialIndex?: number | null,
     style?: CSSProperties,
   ) {
@@ -62,8 +63,11 @@ export const LMPickerWidget = Object.assign(PickerWidgetView, {
     ));
     return <PickerWidgetView onSelect={onSelect} initialIndex={initialIndex} items={items} />;
   },
-  /** Shows a picker element (from `titles` or the constructor) as a bottom sheet; resolves when it closes. */
-  show(picker: ReactNode): Promise<void> {
-    return showPickerSheet(picker);
+  /**
+   * Shows a picker element (from `titles` or the constructor) as a bottom sheet; resolves when it closes, with
+   * the chosen index, or null when it closed without "确定".
+   */
+  show(picker: ReactNode): Promise<number | null> {
+    return showPickerSheet<number>(picker);
   },
 });

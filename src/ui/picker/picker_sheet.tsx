@@ -3,10 +3,12 @@ import { Popup } from 'antd-mobile';
 import { AppNavigator } from '../../base/navigator';
 import './picker_sheet.css';
 
-const CloseSheetContext = createContext<() => void>(() => undefined);
+type CloseSheet = (result?: unknown) => void;
 
-/** Closes the sheet that holds the caller (after its closing animation). */
-export const useCloseSheet = (): (() => void) => useContext(CloseSheetContext);
+const CloseSheetContext = createContext<CloseSheet>(() => undefined);
+
+/** Closes the sheet that holds the caller (after its closing animation), with the picker's choice if it made one. */
+export const useCloseSheet = (): CloseSheet => useContext(CloseSheetContext);
 
 const SheetFrame = ({
   visible,
@@ -14,11 +16,11 @@ const SheetFrame = ({
   children,
 }: {
   visible: boolean;
-  close: () => void;
+  close: CloseSheet;
   children: ReactNode;
 }) => (
   <CloseSheetContext.Provider value={close}>
-    <Popup visible={visible} onMaskClick={close} getContainer={null} bodyClassName="lm-picker-sheet">
+    <Popup visible={visible} onMaskClick={() => close()} getContainer={null} bodyClassName="lm-picker-sheet">
       {children}
     </Popup>
   </CloseSheetContext.Provider>
@@ -26,17 +28,19 @@ const SheetFrame = ({
 
 /**
  * Shows a picker as a modal bottom sheet on the navigator, so that closing it tells the page below.
- * A tap outside or a drag down on the toolbar closes it; resolves once it has closed.
+ * A tap outside or a drag down on the toolbar closes it; resolves once it has closed, with the choice the
+ * picker closed it with, or null.
  */
-export const showPickerSheet = async (content: ReactNode): Promise<void> => {
-  await AppNavigator.openOverlay({
+export const showPickerSheet = async <R,>(content: ReactNode): Promise<R | null> => {
+  const result = await AppNavigator.openOverlay<R>({
     kind: 'sheet',
     render: ({ visible, close }) => (
-      <SheetFrame visible={visible} close={() => close()}>
+      <SheetFrame visible={visible} close={close}>
         {content}
       </SheetFrame>
     ),
   });
+  return result ?? null;
 };
 
 const DRAG_CLOSE_DISTANCE = 40;
@@ -67,7 +71,7 @@ export const PickerToolbar = ({ onCancel, onConfirm, bold = false }: PickerToolb
       onPointerUp={onPointerUp}
       onPointerCancel={() => (dragStart.current = null)}
     >
-      <button type="button" className="lm-picker-toolbar__cancel" onClick={onCancel}>
+      <button type="button" className="lm-picker-toolbar__cancel" onClick={() => onCancel()}>
         取消
       </button>
       <button type="button" className="lm-picker-toolbar__confirm" onClick={onConfirm}>

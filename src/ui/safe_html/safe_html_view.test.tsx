@@ -31,10 +31,17 @@ describe('SafeHtmlView', () => {
     expect(opened).toEqual(['https://example.com/a']);
   });
 
-  it('leaves links inert without an opener', () => {
-    const { container } = render(<SafeHtmlView html='<a href="https://example.com/a"><b>x</b></a>' />);
+  it.each([
+    ['a link', '<a href="https://example.com/a"><b>x</b></a>', 'b'],
+    [
+      'an image map area',
+      '<img usemap="#m" src="x.png"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://example.com/a"></map>',
+      'area',
+    ],
+  ])('leaves %s inert without an opener', (_name, html, tapped) => {
+    const { container } = render(<SafeHtmlView html={html} />);
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    fireEvent(container.querySelector('b')!, event);
+    fireEvent(container.querySelector(tapped)!, event);
     expect(event.defaultPrevented).toBe(true);
   });
 });

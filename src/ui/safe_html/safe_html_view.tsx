@@ -20,7 +20,8 @@ export interface SafeHtmlViewProps {
 export const SafeHtmlView = ({ html, className, onLink }: SafeHtmlViewProps) => {
   const markup = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest('a');
+    // An image map's areas are links too.
+    const link = (event.target as Element).closest('a, area');
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href');

@@ -45,8 +45,12 @@ export class CountDownEntity {
     return this.ticker !== null;
   }
 
-  /** Emits the seconds left at once; a second start while counting keeps the running one-second pace. */
+  /**
+   * Emits the seconds left at once; a second start while counting keeps the running one-second pace. A start at
+   * 0, when only the end is still to be reported, begins a new countdown.
+   */
   startTimer(): void {
+    if (this.latest === 0) this.stopTicker();
     this.emit(this.tempCount);
     if (this.ticker !== null) return;
     this.ticker = setInterval(() => this.tick(), 1000);
@@ -54,14 +58,18 @@ export class CountDownEntity {
 
   private tick(): void {
     if (this.tempCount < 1) {
-      if (this.ticker !== null) clearInterval(this.ticker);
-      this.ticker = null;
-      this.tempCount = this.countDown;
+      this.stopTicker();
       this.emit(COUNT_DOWN_IDLE);
       return;
     }
     this.tempCount -= 1;
     this.emit(this.tempCount);
+  }
+
+  private stopTicker(): void {
+    if (this.ticker !== null) clearInterval(this.ticker);
+    this.ticker = null;
+    this.tempCount = this.countDown;
   }
 
   private emit(value: number): void {

@@ -13,7 +13,7 @@ const fileNameOf = (path: string): string => {
 };
 
 /** The upload parts of one item; an item that cannot be read gives none. */
-const partsOf = async (item: UploadItem): Promise<UploadPart[]> => {
+export const partsOf = async (item: UploadItem): Promise<UploadPart[]> => {
   if (typeof item === 'string') {
     const response = await fetch(Capacitor.convertFileSrc(item));
     if (!response.ok) throw new Error(`读取文件失败: ${response.status}`);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { loadingOverlay } from './loading_overlay';
 
 export { Loading } from './loading_api';
@@ -7,15 +7,22 @@ export { Loading } from './loading_api';
 /** antd-mobile's spinner and progress circle bring its animation library, which the first screen does without. */
 const LoadingView = lazy(() => import('./loading_view').then((module) => ({ default: module.LoadingView })));
 
+/** Takes every tap while the overlay blocks; inline, so that it needs nothing the view still loads. */
+const MASK_STYLE: CSSProperties = { position: 'absolute', inset: 0, zIndex: 3000 };
+
 /**
  * Draws the overlay above every screen; the app root places it once. Its view loads with the first thing to
  * show: `Loading` calls only change the overlay's state, so whatever was shown meanwhile is drawn, once, as soon
- * as the view is there.
+ * as the view is there. The blocking mask does not wait for the view: a second tap right after a spinner was
+ * asked for never reaches the screen.
  */
 export const LoadingHost = observer(() =>
   loadingOverlay.isShowing ? (
-    <Suspense fallback={null}>
-      <LoadingView />
-    </Suspense>
+    <>
+      {!loadingOverlay.userInteraction && <div style={MASK_STYLE} data-testid="loading-mask" />}
+      <Suspense fallback={null}>
+        <LoadingView />
+      </Suspense>
+    </>
   ) : null,
 );

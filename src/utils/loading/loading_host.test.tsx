@@ -2,6 +2,17 @@ import { act, render, screen } from '@testing-library/react';
 import { Loading, LoadingHost } from './loading';
 
 // The host's view loads with the first show; this file starts before it has loaded.
+it('blocks taps from the moment a spinner is asked for, before its view has loaded', async () => {
+  render(<LoadingHost />);
+  await act(() => Loading.showLoading('登录中...'));
+  expect(screen.queryByTestId('loading-host')).toBeNull();
+  const mask = screen.getByTestId('loading-mask');
+  expect(mask).toHaveStyle({ position: 'absolute', zIndex: '3000' });
+  await act(() => Loading.showToast('已复制'));
+  expect(screen.queryByTestId('loading-mask')).toBeNull();
+  await act(() => Loading.dismissLoading());
+});
+
 it('draws what the calls made while its view was loading left shown, once', async () => {
   render(<LoadingHost />);
   await act(() => Loading.showToast('已复制'));

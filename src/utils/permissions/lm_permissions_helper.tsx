@@ -1,7 +1,6 @@
-import { when } from 'mobx';
 import { AppNavigator } from '../../base/navigator';
 import { AppColors, px } from '../../common/theme';
-import { AlertAction, AlertView } from '../../ui/alert_view/alert_view';
+import { AlertAction, AlertView } from '@/ui/alert_view';
 import { PermissionExplainDialog, PermissionSettingsContent } from './permission_dialogs';
 import { PermissionServices } from './permission_service';
 import { PermissionKind, PermissionStatus } from './permission_types';
@@ -108,37 +107,25 @@ export class LMPermissionsHelper {
 
   /** Shows the explanation without waiting; answers a function that closes it if it is still open. */
   static _showExplainWidget(text: string): () => void {
-    void AppNavigator.openOverlay({
+    const { close } = AppNavigator.showOverlay({
       kind: 'dialog',
       render: ({ visible, close }) => (
         <PermissionExplainDialog text={text} visible={visible} onDismiss={() => close()} />
       ),
     });
-    const entry = AppNavigator.topEntry;
-    return () => {
-      if (entry) AppNavigator.close(entry);
-    };
+    return () => close();
   }
 
   /** True when the user chose "我知道了"; "取消" and a tap outside answer false. */
-  static _showDialogWidget(message: string, title: string): Promise<boolean> {
-    return new Promise((resolve) => {
-      AlertView.showCustomAlert(true, <PermissionSettingsContent title={title} message={message} />, [
-        new AlertAction({
-          text: '取消',
-          style: { fontSize: px(16), color: AppColors.grey500 },
-          onPressed: () => resolve(false),
-        }),
-        new AlertAction({
-          text: '我知道了',
-          style: { fontSize: px(16), color: AppColors.primary },
-          onPressed: () => resolve(true),
-        }),
-      ]);
-      const entry = AppNavigator.topEntry;
-      // A tap outside closes the dialog without an action; an action has answered by the time this runs.
-      if (entry)
-        void when(() => !AppNavigator.stack.includes(entry)).then(() => queueMicrotask(() => resolve(false)));
-    });
+  static async _showDialogWidget(message: string, title: string): Promise<boolean> {
+    const index = await AlertView.showCustomAlert(
+      true,
+      <PermissionSettingsContent title={title} message={message} />,
+      [
+        new AlertAction({ text: '取消', style: { fontSize: px(16), color: AppColors.grey500 } }),
+        new AlertAction({ text: '我知道了', style: { fontSize: px(16), color: AppColors.primary } }),
+      ],
+    );
+    return index === 1;
   }
 }

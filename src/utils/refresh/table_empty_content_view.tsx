@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { px } from '../../common/theme';
-import { Button, LayoutType } from '../../ui/button/button';
-import { ImageView } from '../../ui/image_view/image_view';
+import { Button, LayoutType } from '@/ui/button';
+import { ImageView } from '@/ui/image_view';
 
 export const EMPTY_IMAGE = 'assets/images/tabbar/tab_home_n.png';
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { UserLoginEvent } from '../../common/events';
 import { UserManager } from '../../common/user_manager';
 import { UserInfoModel } from '../../modules/login/model/user_info_model';
@@ -7,10 +7,12 @@ import { EventStack } from '../event_bus/event_stack';
 import { Loading } from '../loading/loading';
 import { loadingOverlay } from '../loading/loading_overlay';
 import { ApiRequest } from './api_request';
+import { ServiceLogInterceptoer } from './interceptors';
+import { LogUtil } from './log_util';
 import { ServiceResponse } from './service_response';
 import { installFakeBackend, type FakeReply } from './testing/fake_adapter';
 import { UploadPart } from './upload_part';
-import { version } from '../../../package.json';
+import { version } from '@root/package.json';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -87,10 +89,10 @@ describe('requests', () => {
       ['POST', '/nofile'],
     ]);
     expect(seen[0].params).toEqual({ page: 0, size: 10 });
-    expect(seen[0].data).toBeUndefined();
+    expect(seen[0].data).toBeNull();
     expect(seen[1].data).toBe('{"id":1152921504606846976,"name":"张"}');
     expect(seen[2].data).toBe('[{"id":12345678901234567890}]');
-    expect(seen[3].data).toBeUndefined();
+    expect(seen[3].data).toBeNull();
     expect(seen[4].data).toBe('{"avatar":"x"}');
     const form = seen[6].data as FormData;
     expect(form.getAll('file').map((file) => (file as File).name)).toEqual(['a.png', 'b.png']);
@@ -368,6 +370,51 @@ describe('the log', () => {
     expect(lines[9]).toBe('响应信息---: {"code":200,"msg":"ok"} ');
     expect(block[start + 3]).toBe('');
     expect(block[start + 4]).toBe('=====================');
+  });
+});
+
+describe('release builds', () => {
+  afterEach(() => {
+    LogUtil.printBodies = true;
+  });
+
+  it('print no request or reply body, only the frame, the address, the method and the times', async () => {
+    LogUtil.printBodies = false;
+    installFakeBackend((request) =>
+      request.url === '/fail'
+        ? { status: 500, body: { msg: '服务繁忙', phonenumber: '13800138000' } }
+        : { body: { code: 200, data: { realName: '张医生', bankCard: '6222020000000000' } } },
+    );
+    await ApiRequest.post('/lumo-system/user/profile', { params: { phonenumber: '13800138000' } });
+    await ApiRequest.get('/fail', { params: { patientName: '李四' } });
+    const text = printed();
+    for (const secret of ['13800138000', '张医生', '6222020000000000', '李四', '服务繁忙'])
+      expect(text).not.toContain(secret);
+    expect(text).toContain('请求参数: (正式版不打印)');
+    expect(text).toContain('响应信息---: (正式版不打印) ');
+    expect(text).toContain('err:(正式版不打印) ');
+    expect(text).toContain('/lumo-system/user/profile');
+    expect(text).toMatch(/耗时: \d+毫秒/);
+    expect(text).toContain('请求方式:POST');
+  });
+});
+
+describe('replies nested deeper than the stack', () => {
+  const deep = (levels: number) => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
+
+  it('answer -9999 and close the spinner', async () => {
+    installFakeBackend(() => ({ text: deep(20_000) }));
+    const response = await ApiRequest.get('/deep', { loading: true });
+    expect(response).toMatchObject({ code: -9999, success: false });
+    expect(loadingOverlay.content?.form).toBe('error');
+  });
+
+  it('are printed without throwing', () => {
+    const log = new ServiceLogInterceptoer();
+    const config = { headers: new AxiosHeaders(), url: '/deep', method: 'get' } as InternalAxiosRequestConfig;
+    const data: unknown = JSON.parse(deep(20_000));
+    expect(() => log.onResponse({ config, data, status: 200, statusText: 'OK', headers: {} })).not.toThrow();
+    expect(printed()).toContain('响应信息---: (无法打印');
   });
 });
 

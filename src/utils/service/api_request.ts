@@ -92,7 +92,14 @@ class _ApiRequestImpl {
       if (loading) loadingOverlay.show('error', envelope.msg);
       return envelope;
     }
-    return client.send(this._tranformMethodString(method), this.baseUrl, path, options);
+    try {
+      return await client.send(this._tranformMethodString(method), this.baseUrl, path, options);
+    } catch (error) {
+      // Whatever failed between the transport and the envelope, the caller gets an envelope and the spinner goes.
+      const failed = ServiceResponse.fromException(error);
+      if (loading) loadingOverlay.show('error', failed.msg);
+      return failed;
+    }
   }
 
   private _tranformMethodString(method: Method): string {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { decimalText } from '../../common/common';
 import { UserLoginEvent } from '../../common/events';
@@ -5,9 +6,10 @@ import { EventStack } from '../event_bus/event_stack';
 import { loadingOverlay } from '../loading/loading_overlay';
 import { HeaderInterceptor, ServiceLogInterceptoer, UndecodableBody } from './interceptors';
 import { decodeJson, encodeJson, type JsonMap } from './json_codec';
-import { EnvelopeFormatError, ServiceResponse, type ReplyInput } from './service_response';
+import { ServiceResponse, type ReplyInput } from './service_response';
 import { FAILURE_TEXT, StagedTimeout } from './staged_timeout';
 import type { UploadPart } from './upload_part';
+import { isBlank } from '@/common/common';
 
 export interface SendOptions {
   loading: boolean;
@@ -23,7 +25,7 @@ const decodeReply = (text: unknown, headers: AxiosResponse['headers']): unknown 
   if (typeof text !== 'string') return text;
   const type = String(headers?.['content-type'] ?? '');
   if (!type.includes('json')) return text === '' ? null : text;
-  if (text.trim() === '') return null;
+  if (isBlank(text)) return null;
   try {
     return decodeJson(text);
   } catch (error) {
@@ -44,6 +46,11 @@ const replyOf = (response: AxiosResponse): ReplyInput => ({
 export class HttpClient {
   /** The one client, made when this module loads. */
   static readonly shared = new HttpClient();
+
+  /** Inside the host, Capacitor's native HTTP takes over requests to absolute addresses; it reports no progress. */
+  static sendsNatively(baseUrl: string): boolean {
+    return Capacitor.isNativePlatform() && /^https?:\/\//i.test(baseUrl);
+  }
 
   readonly client: AxiosInstance;
   private readonly log = new ServiceLogInterceptoer();
@@ -71,10 +78,14 @@ export class HttpClient {
     );
   }
 
-  /** Sends `path` under `baseUrl` and makes the envelope; the spinner of `loading` is already up. */
+  /**
+   * Sends `path` under `baseUrl` and makes the envelope; the spinner of `loading` is already up. Anything else
+   * that fails on the way (an unreadable reply among them) is thrown to `ApiRequest`, which answers it.
+   */
   async send(method: string, baseUrl: string, path: string, options: SendOptions): Promise<ServiceResponse> {
     const { loading } = options;
-    let data: string | FormData | undefined;
+    // No body is null, not undefined: axios drops the content type of a request whose data is undefined.
+    let data: string | FormData | null = null;
     let logged: unknown = options.query ?? {};
     if (options.form) {
       const form = new FormData();
@@ -87,7 +98,7 @@ export class HttpClient {
       logged = options.body;
     }
 
-    const timeout = new StagedTimeout(data !== undefined);
+    const timeout = new StagedTimeout(data !== null, !HttpClient.sendsNatively(baseUrl));
     let response: AxiosResponse;
     try {
       response = await this.client.request({
@@ -116,16 +127,9 @@ export class HttpClient {
     }
     timeout.finish();
 
-    let envelope: ServiceResponse;
-    try {
-      if (response.data instanceof UndecodableBody) throw response.data.error;
-      envelope = ServiceResponse.fromResp(replyOf(response));
-    } catch (error) {
-      if (!(error instanceof EnvelopeFormatError || error instanceof SyntaxError)) throw error;
-      const failed = ServiceResponse.fromException(error);
-      if (loading) loadingOverlay.show('error', failed.msg);
-      return failed;
-    }
+    // A body that does not decode, or a code that is not a whole number: the caller answers it with -9999.
+    if (response.data instanceof UndecodableBody) throw response.data.error;
+    const envelope = ServiceResponse.fromResp(replyOf(response));
 
     if (envelope.success || !loading) {
       if (loading && loadingOverlay.isShowing) loadingOverlay.dismiss();

@@ -2,7 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { UserManager } from '../../common/user_manager';
 import { LMUtils } from '../lm_utils';
 import { encodeJson } from './json_codec';
-import { logText, LogUtil, MASK, maskReply, maskRequest } from './log_util';
+import { BODY_HIDDEN, logText, LogUtil, MASK, maskReply, maskRequest } from './log_util';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -43,8 +43,18 @@ const headersText = (config: InternalAxiosRequestConfig): string => {
   return logText(headers);
 };
 
+/** A body as the log shows it: only in development builds, and never an exception (a reply nested too deep). */
+const bodyText = (print: () => string): string => {
+  if (!LogUtil.printBodies) return BODY_HIDDEN;
+  try {
+    return print();
+  } catch (error) {
+    return `(无法打印: ${error instanceof Error ? error.message : String(error)})`;
+  }
+};
+
 const paramsText = (config: InternalAxiosRequestConfig): string =>
-  logText(maskRequest(config.lmParams ?? {}));
+  bodyText(() => logText(maskRequest(config.lmParams ?? {})));
 
 const bodyOf = (data: unknown): unknown => (data instanceof UndecodableBody ? data.text : data);
 
@@ -94,7 +104,7 @@ export class ServiceLogInterceptoer {
       `请求起飞:${logTime(this._startDate)}`,
       `请求着陆:${logTime(this._endDate)}`,
       `耗时: ${elapsed}毫秒`,
-      `响应信息---: ${encodeJson(maskReply(bodyOf(response.data)))} `,
+      `响应信息---: ${bodyText(() => encodeJson(maskReply(bodyOf(response.data), config.url)))} `,
       ARROWS_UP,
     ];
     LogUtil.d(hideToken(lines.join('\n')));
@@ -111,7 +121,7 @@ export class ServiceLogInterceptoer {
         `请求头: ${response ? headersText(config) : 'null'}`,
         `请求参数: ${paramsText(config)}`,
         `请求方式:${response ? config.method?.toUpperCase() : 'null'}`,
-        `err:${response ? logText(maskReply(bodyOf(response.data))) : 'null'} `,
+        `err:${response ? bodyText(() => logText(maskReply(bodyOf(response.data)))) : 'null'} `,
         ARROWS_UP,
       ];
       LogUtil.d(hideToken(lines.join('\n')));

@@ -47,6 +47,31 @@ describe('masking', () => {
     expect(maskRequest({ code: '1234', username: '138' })).toEqual({ code: '******', username: '138' });
   });
 
+  it('masks identity and bank-card numbers and the card photos in requests and replies', () => {
+    const personal = {
+      idNumber: '110101199003077777',
+      idCard: '110101199003077777',
+      idCardMaterialUrl: 'https://f/front.jpg',
+      idCardBackUrl: 'https://f/back.jpg',
+      cardNum: '6225880112341234',
+      cardNumber: '6225880112341234',
+    };
+    const masked = Object.fromEntries(Object.keys(personal).map((key) => [key, '******']));
+    expect(maskReply({ data: [{ ...personal, realName: '张明远' }] })).toEqual({
+      data: [{ ...masked, realName: '张明远' }],
+    });
+    expect(maskRequest(personal)).toEqual(masked);
+  });
+
+  it('hides the stored address in the reply of a file upload only', () => {
+    const reply = { code: 200, data: { url: 'https://f/card.png', name: 'card.png' } };
+    expect(maskReply(reply, '/file/upload')).toEqual({
+      code: 200,
+      data: { url: '******', name: 'card.png' },
+    });
+    expect(maskReply(reply, '/news/detail')).toEqual(reply);
+  });
+
   it('prints maps and lists in the log form', () => {
     expect(logText({ a: 1, b: [1, 'x', null], c: { d: true }, e: 12n })).toBe(
       '{a: 1, b: [1, x, null], c: {d: true}, e: 12}',

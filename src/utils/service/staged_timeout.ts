@@ -40,10 +40,15 @@ export class StagedTimeout {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private stage: 'connect' | 'send' | 'receive' | 'done';
 
-  constructor(hasBody: boolean) {
-    this.stage = hasBody ? 'connect' : 'receive';
-    if (hasBody) this.arm('connectTimeout', CONNECT_TIMEOUT_MS);
-    else this.arm('receiveTimeout', RECEIVE_TIMEOUT_MS);
+  /**
+   * `reportsProgress` false: the transport never reports the body going out (the phone's native HTTP), so the
+   * stages cannot be told apart; the request then gets their sum as one limit.
+   */
+  constructor(hasBody: boolean, reportsProgress = true) {
+    this.stage = hasBody && reportsProgress ? 'connect' : 'receive';
+    if (!hasBody) this.arm('receiveTimeout', RECEIVE_TIMEOUT_MS);
+    else if (reportsProgress) this.arm('connectTimeout', CONNECT_TIMEOUT_MS);
+    else this.arm('receiveTimeout', CONNECT_TIMEOUT_MS + SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS);
   }
 
   get signal(): AbortSignal {

@@ -85,4 +85,26 @@ describe('SPUtil', () => {
     expect(await SPUtil.setString('k', 'v')).toBe(false);
     expect(await SPUtil.setString('k', 'w')).toBe(false);
   });
+
+  it('counts a store that cannot be opened as empty, logs it once and opens it again on the next write', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const plain = memoryBackend({ userProfileKey: '{"a":1}' });
+    const secure = memoryBackend({ userInfoKey: '{"access_token":"t"}' });
+    let failing = 2;
+    const keys = plain.backend.keys;
+    plain.backend.keys = () => (failing-- > 0 ? Promise.reject(new Error('locked')) : keys());
+    const SPUtil = await load(true, plain.backend, secure.backend);
+    await expect(SPUtil.storage).resolves.toBeDefined();
+    expect(SPUtil.getString('userInfoKey')).toBeNull();
+    expect(SPUtil.getString('userProfileKey')).toBeNull();
+    // The first write still finds the store locked: it goes to the device all the same.
+    expect(await SPUtil.setString('firstLaunch', 'false')).toBe(true);
+    expect(SPUtil.getString('firstLaunch')).toBe('false');
+    // The next write opens it: what the device holds is readable again.
+    expect(await SPUtil.setString('k', 'v')).toBe(true);
+    expect(SPUtil.getString('userInfoKey')).toBe('{"access_token":"t"}');
+    expect(SPUtil.getString('userProfileKey')).toBe('{"a":1}');
+    expect(SPUtil.getString('firstLaunch')).toBe('false');
+    expect(warn.mock.calls.filter(([text]) => text === '存储打开失败')).toHaveLength(1);
+  });
 });

@@ -67,14 +67,29 @@ export class SPUtil {
   private static _instance = new SPUtil();
   prefs: SPStore | null = null;
   private opening: Promise<SPStore> | null = null;
+  private openFailureLogged = false;
 
-  /** Opens the store on the first call; later calls give the same store. */
+  /**
+   * Opens the store on the first call; later calls give the same store. A store that cannot be opened counts as
+   * empty, so start-up goes on; the next call (the next write) tries to open it again.
+   */
   static get storage(): Promise<SPStore> {
     const self = SPUtil._instance;
-    self.opening ??= SPStore.open(preferencesBackend, protectedBackend()).then((store) => {
-      self.prefs = store;
-      return store;
-    });
+    self.opening ??= SPStore.open(preferencesBackend, protectedBackend()).then(
+      (store) => {
+        self.prefs = store;
+        return store;
+      },
+      (error: unknown) => {
+        self.opening = null;
+        if (!self.openFailureLogged) {
+          self.openFailureLogged = true;
+          console.warn('存储打开失败', error instanceof Error ? error.message : String(error));
+        }
+        self.prefs ??= new SPStore(new Map(), preferencesBackend, protectedBackend());
+        return self.prefs;
+      },
+    );
     return self.opening;
   }
 

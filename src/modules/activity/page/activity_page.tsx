@@ -1,6 +1,6 @@
-import { BasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
-import { AppColors } from '../../../common/theme';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { AppColors } from '@/common/theme';
 import { ActivityController } from '../controller/activity_controller';
 
 /** The activity tab, the shell's third. */

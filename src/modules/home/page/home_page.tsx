@@ -1,6 +1,6 @@
-import { BasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
-import { LMAppBar } from '../../../base/lm_app_bar';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { LMAppBar } from '@/base/lm_app_bar';
 import { HomeController } from '../controller/home_controller';
 
 /** The home tab, the shell's first. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppNavigator } from '../../../base/navigator';
-import { UserLoginEvent } from '../../../common/events';
-import { AlertView } from '../../../ui/alert_view/alert_view';
-import { LMSendSmsUtils } from '../../../ui/send_sms';
-import { EventStack } from '../../../utils/event_bus/event_stack';
-import { Loading } from '../../../utils/loading/loading';
-import { ServiceResponse } from '../../../utils/service/service_response';
+import { AppNavigator } from '@/base/navigator';
+import { UserLoginEvent } from '@/common/events';
+import { AlertView } from '@/ui/alert_view';
+import { LMSendSmsUtils } from '@/ui/send_sms';
+import { EventStack } from '@/utils/event_bus/event_stack';
+import { Loading } from '@/utils/loading/loading';
+import { ServiceResponse } from '@/utils/service/service_response';
 import { LoginService } from '../login_service';
 import { UserInfoModel } from '../model/user_info_model';
 import { CodeLoginController } from './code_login_controller';
@@ -117,6 +117,30 @@ describe('obtainCode and the "code_login" countdown', () => {
     expect(sendCode).toHaveBeenCalledTimes(2);
   });
 
+  it('a tap when the count reads 0 sends a new code and counts down afresh', async () => {
+    const controller = ready();
+    await controller.obtainCode();
+    await vi.advanceTimersByTimeAsync(60_300);
+    expect(controller.countDown).toBe(0);
+    await controller.obtainCode();
+    expect(sendCode).toHaveBeenCalledTimes(2);
+    expect(dialogSeconds()).toEqual([60, 60]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(controller.countDown).toBe(59);
+  });
+
+  it('a second tap while the code is still being sent sends nothing more', async () => {
+    let answer: (sent: boolean) => void = () => {};
+    sendCode.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const controller = ready();
+    const first = controller.obtainCode();
+    await controller.obtainCode();
+    answer(true);
+    await first;
+    expect(sendCode).toHaveBeenCalledTimes(1);
+    expect(openOverlay).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused send opens no dialog and starts no countdown', async () => {
     sendCode.mockResolvedValue(false);
     const controller = ready();
@@ -159,6 +183,19 @@ describe('login', () => {
     expect(events).toHaveLength(1);
     expect(events[0].isLogin).toBe(true);
     expect(events[0].userInfo).toEqual(new UserInfoModel(loginReply));
+  });
+
+  it('a second code while the first sign-in runs signs in once', async () => {
+    let answer: (response: ServiceResponse) => void = () => {};
+    const post = vi
+      .spyOn(LoginService, 'longin')
+      .mockImplementation(() => new Promise<ServiceResponse>((resolve) => (answer = resolve)));
+    const controller = ready();
+    const first = controller.login('1234');
+    await controller.login('1234');
+    answer(new ServiceResponse(500, '验证码错误', null, false, null));
+    await first;
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { BaseController } from '../../../base/base_controller';
-import { AppNavigator } from '../../../base/navigator';
-import { rx } from '../../../base/rx';
-import { LMSendSmsUtils, COUNT_DOWN_IDLE } from '../../../ui/send_sms';
-import { Loading } from '../../../utils/loading/loading';
+import { BaseController } from '@/base/base_controller';
+import { AppNavigator } from '@/base/navigator';
+import { rx } from '@/base/rx';
+import { LMSendSmsUtils, COUNT_DOWN_IDLE } from '@/ui/send_sms';
+import { Loading } from '@/utils/loading/loading';
+import { OneAtATime } from '@/utils/one_at_a_time';
 import { LoginService } from '../login_service';
 import { handleLoginResponse } from '../login_result';
 import { showInputCodeView } from '../widget/input_code_widget';
@@ -23,6 +24,8 @@ export class CodeLoginController extends BaseController {
   codeSent = false;
   countDownSubscription: { cancel(): void } | null = null;
   agreed = false;
+  /** "获取验证码" and the sign-in with the typed code each run one at a time. */
+  private readonly oneAtATime = new OneAtATime();
 
   get phone(): string {
     return this.phoneController.value;
@@ -40,26 +43,30 @@ export class CodeLoginController extends BaseController {
 
   /** "获取验证码": sends a code unless this page's countdown still runs, then asks for the code. */
   async obtainCode(): Promise<void> {
-    if (!this.phoneValid) return;
-    if (!this.agreed) {
-      void Loading.showToast('请同意协议');
-      return;
-    }
-    const entity = LMSendSmsUtils.createCountDown(CODE_LOGIN_COUNT_DOWN_KEY);
-    // The entity, not the last value seen, says whether a countdown runs: in its first second the value is
-    // still 60, and a second tap then must not send a second SMS.
-    if (!entity.isCounting) this.codeSent = false;
-    this.countDownSubscription?.cancel();
-    this.countDownSubscription = entity.streamController.listen((value) => {
-      this.countDown = value === COUNT_DOWN_IDLE ? COUNT_DOWN_SECONDS : value;
+    await this.oneAtATime.run(async () => {
+      if (!this.phoneValid) return;
+      if (!this.agreed) {
+        void Loading.showToast('请同意协议');
+        return;
+      }
+      const entity = LMSendSmsUtils.createCountDown(CODE_LOGIN_COUNT_DOWN_KEY);
+      // The entity, not the last value seen, says whether a countdown runs: in its first second the value is
+      // still 60, and a second tap then must not send a second SMS. At 0 the wait is over: a tap sends anew.
+      if (!entity.isCounting || entity.value === 0) this.codeSent = false;
+      this.countDownSubscription?.cancel();
+      this.countDownSubscription = entity.streamController.listen((value) => {
+        this.countDown = value === COUNT_DOWN_IDLE ? COUNT_DOWN_SECONDS : value;
+      });
+      const phone = this.phone;
+      if (!this.codeSent) {
+        this.codeSent = await this.sendCode();
+        if (!this.codeSent) return;
+        entity.startTimer();
+        // The new count reaches the subscription a moment later; the dialog starts at it.
+        this.countDown = entity.value;
+      }
+      showInputCodeView(entity, phone, this.countDown, (code) => void this.login(code));
     });
-    const phone = this.phone;
-    if (!this.codeSent) {
-      this.codeSent = await this.sendCode();
-      if (!this.codeSent) return;
-      entity.startTimer();
-    }
-    showInputCodeView(entity, phone, this.countDown, (code) => void this.login(code));
   }
 
   sendCode(): Promise<boolean> {
@@ -67,10 +74,12 @@ export class CodeLoginController extends BaseController {
   }
 
   async login(code: string): Promise<void> {
-    void Loading.showLoading('登录中...');
-    const response = await LoginService.longin(2, this.phone, { code });
-    void Loading.dismissLoading();
-    handleLoginResponse(response, () => void this.resetAccount());
+    await this.oneAtATime.run(async () => {
+      void Loading.showLoading('登录中...');
+      const response = await LoginService.longin(2, this.phone, { code });
+      void Loading.dismissLoading();
+      handleLoginResponse(response, () => void this.resetAccount());
+    });
   }
 
   /** Account recovery, then the code dialog again (a new code once the earlier countdown has ended). */

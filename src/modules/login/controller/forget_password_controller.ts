@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../../base/navigator';
+import { AppNavigator } from '@/base/navigator';
 import { LoginService } from '../login_service';
 import { MinService } from '../../mine/min_service';
 import { SmsPasswordFormController } from './sms_password_form_controller';
@@ -12,8 +12,10 @@ export class ForgetPasswordController extends SmsPasswordFormController {
 
   /** "确定". */
   async passwordLogin(): Promise<void> {
-    if (!this.passwordsReady()) return;
-    await this.register();
+    await this.oneAtATime.run(async () => {
+      if (!this.passwordsReady()) return;
+      await this.register();
+    });
   }
 
   /** Sets the new password and returns to the opener. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../../base/navigator';
-import { AlertView } from '../../../ui/alert_view/alert_view';
-import { Loading } from '../../../utils/loading/loading';
-import { ServiceResponse } from '../../../utils/service/service_response';
+import { AppNavigator } from '@/base/navigator';
+import { AlertView } from '@/ui/alert_view';
+import { Loading } from '@/utils/loading/loading';
+import { ServiceResponse } from '@/utils/service/service_response';
 import { MinService } from '../../mine/min_service';
 import { LoginService } from '../login_service';
 import { ForgetPasswordController } from './forget_password_controller';
@@ -184,5 +184,54 @@ describe('reset submit', () => {
     await controller.passwordLogin();
     expect(change).toHaveBeenCalledExactlyOnceWith('5678', 'n1', '2', PHONE);
     expect(back).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('a second tap on the submit while its request runs', () => {
+  const held = <T>(answer: T) => {
+    let release = () => {};
+    const promise = new Promise<T>((resolve) => (release = () => resolve(answer)));
+    return { promise, release: () => release() };
+  };
+
+  it.each([
+    {
+      name: '"登录"',
+      request: () => vi.spyOn(LoginService, 'longin'),
+      answer: new ServiceResponse(500, '密码错误', null, false, null),
+      make: () => {
+        const controller = new PasswordLoginController();
+        controller.phoneController.value = PHONE;
+        controller.passwordController.value = 'secret1';
+        controller.passwordTextField();
+        controller.checkAgreement();
+        return controller;
+      },
+    },
+    {
+      name: '"注册"',
+      request: () => vi.spyOn(LoginService, 'register'),
+      answer: false,
+      make: () => {
+        const controller = fillForm(new RegisterController(), { password: 'a', confirm: 'a' });
+        controller.checkAgreement();
+        return controller;
+      },
+    },
+    {
+      name: 'the reset\'s "确定"',
+      request: () => vi.spyOn(MinService, 'changePassword'),
+      answer: false,
+      make: () => fillForm(new ForgetPasswordController(), { password: 'a', confirm: 'a' }),
+    },
+  ])('$name sends one request', async ({ request, answer, make }) => {
+    const reply = held(answer);
+    const spy = (request() as ReturnType<typeof vi.spyOn>).mockReturnValue(reply.promise);
+    const controller = make() as PasswordLoginController;
+    const first = controller.passwordLogin();
+    await controller.passwordLogin();
+    reply.release();
+    await first;
+    expect(spy).toHaveBeenCalledTimes(1);
   });
 });

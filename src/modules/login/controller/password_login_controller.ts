@@ -1,7 +1,8 @@
-import { BaseController } from '../../../base/base_controller';
-import { AppNavigator } from '../../../base/navigator';
-import { rx } from '../../../base/rx';
-import { Loading } from '../../../utils/loading/loading';
+import { BaseController } from '@/base/base_controller';
+import { AppNavigator } from '@/base/navigator';
+import { rx } from '@/base/rx';
+import { Loading } from '@/utils/loading/loading';
+import { OneAtATime } from '@/utils/one_at_a_time';
 import { LoginService } from '../login_service';
 import { handleLoginResponse } from '../login_result';
 
@@ -13,6 +14,8 @@ export class PasswordLoginController extends BaseController {
   /** The number has 11 digits and a password was typed. */
   formValid = false;
   agreed = false;
+  /** "登录" runs one sign-in at a time. */
+  private readonly oneAtATime = new OneAtATime();
 
   telephoneTextField(): void {
     this.validate();
@@ -29,12 +32,14 @@ export class PasswordLoginController extends BaseController {
 
   /** "登录". */
   async passwordLogin(): Promise<void> {
-    if (!this.formValid) return;
-    if (!this.agreed) {
-      void Loading.showToast('请同意协议');
-      return;
-    }
-    await this.login();
+    await this.oneAtATime.run(async () => {
+      if (!this.formValid) return;
+      if (!this.agreed) {
+        void Loading.showToast('请同意协议');
+        return;
+      }
+      await this.login();
+    });
   }
 
   async login(): Promise<void> {

@@ -1,5 +1,5 @@
-import { AppNavigator } from '../../../base/navigator';
-import { Loading } from '../../../utils/loading/loading';
+import { AppNavigator } from '@/base/navigator';
+import { Loading } from '@/utils/loading/loading';
 import { LoginService } from '../login_service';
 import { SmsPasswordFormController } from './sms_password_form_controller';
 
@@ -19,12 +19,14 @@ export class RegisterController extends SmsPasswordFormController {
 
   /** "注册". */
   async passwordLogin(): Promise<void> {
-    if (!this.passwordsReady()) return;
-    if (!this.agreed) {
-      void Loading.showToast('请同意协议');
-      return;
-    }
-    await this.register();
+    await this.oneAtATime.run(async () => {
+      if (!this.passwordsReady()) return;
+      if (!this.agreed) {
+        void Loading.showToast('请同意协议');
+        return;
+      }
+      await this.register();
+    });
   }
 
   /** Creates the account and returns to the opener, still signed out; a refusal leaves its message showing. */

@@ -1,6 +1,7 @@
-import { BaseController } from '../../../base/base_controller';
-import { rx } from '../../../base/rx';
-import { Loading } from '../../../utils/loading/loading';
+import { BaseController } from '@/base/base_controller';
+import { rx } from '@/base/rx';
+import { Loading } from '@/utils/loading/loading';
+import { OneAtATime } from '@/utils/one_at_a_time';
 
 /** What registration and the password reset share: number, SMS code, password twice. */
 export abstract class SmsPasswordFormController extends BaseController {
@@ -10,6 +11,8 @@ export abstract class SmsPasswordFormController extends BaseController {
   readonly confirmController = rx('');
   /** The number has 11 digits and the other three fields are filled. */
   formValid = false;
+  /** The submit ("注册", "确定") runs one at a time. */
+  protected readonly oneAtATime = new OneAtATime();
 
   /** The change handler of every field of the form. */
   telephoneTextField(): void {

@@ -1,51 +1,20 @@
-import { strict, type JsonMap } from '../../../common/common';
+import { f, recordOf, type FieldValues } from '@/common/record';
 
-export interface UserInfoFields {
-  access_token?: string | null;
-  promotionCode?: string | null;
-  source?: number | null;
-  type?: number | null;
-  userId?: string | null;
-  expires_in?: number | null;
-}
+const FIELDS = {
+  access_token: f.strict.string(),
+  promotionCode: f.strict.string(),
+  source: f.strict.int(),
+  type: f.strict.int(),
+  userId: f.strict.string(),
+  expires_in: f.strict.int(),
+};
+
+export type UserInfoFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** The login record that sign-in answers and `UserManager` keeps. Read strictly: a value of another type throws. */
-export class UserInfoModel {
-  access_token: string | null;
-  promotionCode: string | null;
-  source: number | null;
-  type: number | null;
-  userId: string | null;
-  expires_in: number | null;
-
+export class UserInfoModel extends recordOf(FIELDS) {
   constructor(fields: UserInfoFields = {}) {
-    this.access_token = fields.access_token ?? null;
-    this.promotionCode = fields.promotionCode ?? null;
-    this.source = fields.source ?? null;
-    this.type = fields.type ?? null;
-    this.userId = fields.userId ?? null;
-    this.expires_in = fields.expires_in ?? null;
-  }
-
-  static fromJson(json: JsonMap): UserInfoModel {
-    return new UserInfoModel({
-      access_token: strict.string(json['access_token']),
-      promotionCode: strict.string(json['promotionCode']),
-      source: strict.int(json['source']),
-      type: strict.int(json['type']),
-      userId: strict.string(json['userId']),
-      expires_in: strict.int(json['expires_in']),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      access_token: this.access_token,
-      promotionCode: this.promotionCode,
-      source: this.source,
-      type: this.type,
-      userId: this.userId,
-      expires_in: this.expires_in,
-    };
+    super();
+    for (const [key, value] of Object.entries(fields)) Object.assign(this, { [key]: value ?? null });
   }
 }

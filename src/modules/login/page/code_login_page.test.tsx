@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../../base/navigator';
-import { PageHost } from '../../../base/page_host';
-import { resetFramework } from '../../../base/test_support';
+import { AppNavigator } from '@/base/navigator';
+import { PageHost } from '@/base/page_host';
+import { resetFramework } from '@/base/test_support';
 import { CodeLoginPage } from './code_login_page';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));

@@ -1,6 +1,6 @@
-import { Controllers } from '../../../base/controller_registry';
-import { LMAppBar } from '../../../base/lm_app_bar';
-import { AppNavigator } from '../../../base/navigator';
+import { Controllers } from '@/base/controller_registry';
+import { LMAppBar } from '@/base/lm_app_bar';
+import { AppNavigator } from '@/base/navigator';
 import { CodeLoginController } from '../controller/code_login_controller';
 import { BackArrow } from '../widget/back_arrow';
 import { Gap } from '../widget/gap';

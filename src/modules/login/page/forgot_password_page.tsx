@@ -1,4 +1,4 @@
-import { Controllers } from '../../../base/controller_registry';
+import { Controllers } from '@/base/controller_registry';
 import { ForgetPasswordController } from '../controller/forget_password_controller';
 import { Gap } from '../widget/gap';
 import { LoginForm, LoginSubmit } from '../widget/login_form';

@@ -1,5 +1,5 @@
-import { Controllers } from '../../../base/controller_registry';
-import { AppNavigator } from '../../../base/navigator';
+import { Controllers } from '@/base/controller_registry';
+import { AppNavigator } from '@/base/navigator';
 import { PasswordLoginController } from '../controller/password_login_controller';
 import { Gap } from '../widget/gap';
 import { LoginForm, LoginSubmit, SignInFooter } from '../widget/login_form';

@@ -1,4 +1,4 @@
-import { Controllers } from '../../../base/controller_registry';
+import { Controllers } from '@/base/controller_registry';
 import { AgreementPages } from '../agreement_pages';
 import { RegisterController } from '../controller/register_controller';
 import { AgreementTick } from '../widget/agreement_tick';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi, type Mock } from 'vitest';
-import { CountDownEntity } from '../../../ui/send_sms';
-import { Loading } from '../../../utils/loading/loading';
+import { CountDownEntity } from '@/ui/send_sms';
+import { Loading } from '@/utils/loading/loading';
 import { InputCodeWidget } from './input_code_widget';
 
 let entity: CountDownEntity;

@@ -1,10 +1,10 @@
 import { CenterPopup } from 'antd-mobile';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { AppNavigator, type OverlayRenderProps } from '../../../base/navigator';
-import { AppColors, px } from '../../../common/theme';
-import type { CountDownEntity } from '../../../ui/send_sms';
-import { SmsCodeFieldWidget } from '../../../ui/sms_code_field';
-import { Loading } from '../../../utils/loading/loading';
+import { AppNavigator, type OverlayRenderProps } from '@/base/navigator';
+import { AppColors, px } from '@/common/theme';
+import type { CountDownEntity } from '@/ui/send_sms';
+import { SmsCodeFieldWidget } from '@/ui/sms_code_field';
+import { Loading } from '@/utils/loading/loading';
 import './input_code_widget.css';
 
 export interface InputCodeWidgetProps extends OverlayRenderProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button } from '../../../ui/button/button';
+import { Button } from '@/ui/button';
 import { AgreementRow } from './agreement_row';
 import { LoginSwitchRow } from './login_switch_row';
 import './login_form.css';

@@ -1,10 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { Rx } from '../../../base/rx';
-import { applyInputFormatters, InputFormattersUtils } from '../../../utils/input_formatters_utils';
+import type { Rx } from '@/base/rx';
+import { applyInputFormatters, InputFormattersUtils } from '@/utils/input_formatters_utils';
 import './login_form.css';
 
-export type LoginFieldKind = 'phone' | 'password' | 'code';
+/** `password` signs in; `newPassword` sets one (registration, reset), so the browser offers to make one up. */
+export type LoginFieldKind = 'phone' | 'password' | 'newPassword' | 'code';
+
+const AUTO_COMPLETE: Record<LoginFieldKind, string> = {
+  phone: 'off',
+  code: 'off',
+  password: 'current-password',
+  newPassword: 'new-password',
+};
 
 export interface LoginTextFieldProps {
   controller: Rx<string>;
@@ -18,15 +26,14 @@ export interface LoginTextFieldProps {
 /** The pill-shaped field of the sign-in forms; numbers and codes take digits only, a number at most 11. */
 export const LoginTextField = observer(
   ({ controller, kind, hint, onChanged, trailing }: LoginTextFieldProps) => {
-    const digitsOnly = kind !== 'password';
+    const digitsOnly = kind === 'phone' || kind === 'code';
     return (
       <div className="login-field">
         <input
           className="login-field__input"
-          type={kind === 'password' ? 'password' : 'text'}
+          type={digitsOnly ? 'text' : 'password'}
           inputMode={digitsOnly ? 'numeric' : 'text'}
-          autoComplete={kind === 'password' ? 'current-password' : 'off'}
-          maxLength={kind === 'phone' ? 11 : undefined}
+          autoComplete={AUTO_COMPLETE[kind]}
           placeholder={hint}
           aria-label={hint}
           value={controller.value}
@@ -35,6 +42,7 @@ export const LoginTextField = observer(
             const text = digitsOnly
               ? applyInputFormatters(InputFormattersUtils.onlyNumber, controller.value, typed)
               : typed;
+            // Cut after the filter: a pasted "138 0013 8000" keeps all eleven digits.
             controller.value = kind === 'phone' ? text.slice(0, 11) : text;
             onChanged();
           }}

@@ -1,5 +1,5 @@
-import { AppColors } from '../../../common/theme';
-import { LMSendSmsView } from '../../../ui/send_sms';
+import { AppColors } from '@/common/theme';
+import { LMSendSmsView } from '@/ui/send_sms';
 import type { SmsPasswordFormController } from '../controller/sms_password_form_controller';
 import { Gap } from './gap';
 import { LoginTextField, PhoneField } from './login_text_field';
@@ -37,14 +37,14 @@ export const SmsPasswordFields = ({
       <Gap height={20} />
       <LoginTextField
         controller={controller.passwordController}
-        kind="password"
+        kind="newPassword"
         hint="请输入密码"
         onChanged={onChanged}
       />
       <Gap height={20} />
       <LoginTextField
         controller={controller.confirmController}
-        kind="password"
+        kind="newPassword"
         hint="请再次输入密码"
         onChanged={onChanged}
       />

@@ -1,4 +1,4 @@
-import { BaseController } from '../../../base/base_controller';
+import { BaseController } from '@/base/base_controller';
 
 /** The mine tab. */
 export class MineController extends BaseController {

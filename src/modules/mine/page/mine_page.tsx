@@ -1,6 +1,6 @@
-import { BasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
-import { LMAppBar } from '../../../base/lm_app_bar';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { LMAppBar } from '@/base/lm_app_bar';
 import { MineController } from '../controller/mine_controller';
 
 /** The mine tab, the shell's fourth; its body reaches up behind the transparent app bar. */

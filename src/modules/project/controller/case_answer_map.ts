@@ -1,6 +1,6 @@
-import { asT, type JsonMap } from '../../../common/common';
-import { UserManager } from '../../../common/user_manager';
-import { UserProfileManager } from '../../../common/user_profile_manager';
+import { asT, type JsonMap } from '@/common/common';
+import { UserManager } from '@/common/user_manager';
+import { UserProfileManager } from '@/common/user_profile_manager';
 import { MedicalRecordTemplateEditTypeEnum } from '../model/medical_record_template_enums';
 import type { MedicalRecordTemplateStepList } from '../model/medical_record_template_step_list';
 

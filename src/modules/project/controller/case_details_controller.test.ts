@@ -1,16 +1,10 @@
-import { AppNavigator } from '../../../base/navigator';
-import { ChannelTool } from '../../../common/channel_tool';
-import { UserManager } from '../../../common/user_manager';
-import { UserProfileManager } from '../../../common/user_profile_manager';
-import { Loading } from '../../../utils/loading/loading';
-import { ServiceResponse } from '../../../utils/service/service_response';
-import {
-  LUNG_TEMPLATE,
-  QUICK_TEMPLATE,
-  choiceName,
-  templateJson,
-} from '../../../../fixture-api/data/case_form';
-import { choiceAnswer } from '../../../../fixture-api/data/cases';
+import { AppNavigator } from '@/base/navigator';
+import { ChannelTool } from '@/common/channel_tool';
+import { UserManager } from '@/common/user_manager';
+import { UserProfileManager } from '@/common/user_profile_manager';
+import { Loading } from '@/utils/loading/loading';
+import { LUNG_TEMPLATE, QUICK_TEMPLATE, choiceName, templateJson } from '@fixture/data/case_form';
+import { choiceAnswer } from '@fixture/data/cases';
 import type { UserInfoModel } from '../../login/model/user_info_model';
 import type { UserProfileModel } from '../../mine/model/user_profile_model';
 import { CaseAnswersDraftModel } from '../model/case_answers_draft_model';
@@ -22,17 +16,9 @@ import {
 } from '../model/medical_record_template_enums';
 import type { MedicalRecordTemplateStepList } from '../model/medical_record_template_step_list';
 import { ProjectService } from '../project_service';
-import * as hintAlert from '../widget/medication_time_hint_alert';
+import * as hintAlert from '../widget/case_form/medication_time_hint_alert';
 import { CaseDetailsController, NOTHING_TO_EDIT } from './case_details_controller';
-
-const response = (fields: { code?: number; msg?: string; data?: unknown }) =>
-  new ServiceResponse(
-    fields.code ?? 200,
-    fields.msg ?? '',
-    fields.data ?? null,
-    (fields.code ?? 200) === 200,
-    fields,
-  );
+import { replyOf } from '@/utils/service/testing/replies';
 
 const drafts = (...rows: Record<string, unknown>[]) => rows.map((row) => CaseAnswersDraftModel.fromJson(row));
 
@@ -56,7 +42,7 @@ const open = async (
     CaseTemplateListModel.fromJson(template),
   );
   vi.spyOn(ProjectService, 'getAnswersDraft').mockResolvedValue(saved);
-  vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(response({ data: 0 }));
+  vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(replyOf(0));
   const controller = new CaseDetailsController();
   controller.onInit();
   await controller.finishBodyData();
@@ -301,11 +287,6 @@ describe('the step check', () => {
       '体重  (不能为空)',
     ],
     [
-      'a hidden question of unknown kind',
-      [{ stepName: '隐藏', stepType: 9, isRequired: 1 }],
-      '隐藏  (不能为空)',
-    ],
-    [
       'a required choice under its question text',
       [{ stepName: choiceName('性别', ['男']), stepType: 7, isRequired: 1 }],
       '性别  (不能为空)',
@@ -355,6 +336,11 @@ describe('the step check', () => {
       [{ stepName: '体重', stepType: 1, isUnit: 1, isRequired: 1, unit: 'kg', answerValue: '60' }],
     ],
     ['an optional blank question', [{ stepName: '备注', stepType: 0 }]],
+    // The page cannot show it, so the doctor could never fill it in.
+    [
+      'a required question of a kind the form does not know',
+      [{ stepName: '隐藏', stepType: 9, isRequired: 1 }],
+    ],
   ])('passes %s', async (_label, children) => {
     const controller = await open({ mark: 'insert' }, { template: form(children) });
     vi.spyOn(ProjectService, 'saveCaseDraft').mockResolvedValue(true);
@@ -674,7 +660,7 @@ describe('the medication-time gate', () => {
     });
     vi.spyOn(ProjectService, 'getMedicalRecordTemplateInfoById').mockResolvedValue(null);
     vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(
-      response({ data, msg: '<p>须知</p>' }),
+      replyOf(data, 200, '<p>须知</p>'),
     );
     const controller = new CaseDetailsController();
     controller.onInit();
@@ -686,9 +672,7 @@ describe('the medication-time gate', () => {
   it('opens no gate when the rule cannot be fetched', async () => {
     vi.spyOn(AppNavigator, 'arguments', 'get').mockReturnValue({ mark: 'insert', showType: Show.answer });
     vi.spyOn(ProjectService, 'getMedicalRecordTemplateInfoById').mockResolvedValue(null);
-    vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(
-      response({ code: 500, data: 1, msg: '失败' }),
-    );
+    vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockResolvedValue(replyOf(1, 500, '失败'));
     const controller = new CaseDetailsController();
     controller.onInit();
     await controller.finishBodyData();
@@ -710,13 +694,13 @@ describe('the medication-time gate', () => {
       expect(send).not.toHaveBeenCalled();
 
       controller.medicationTime = '2023-05-01';
-      send.mockResolvedValueOnce(response({ code: 500, msg: '<p>不符合</p>' }));
+      send.mockResolvedValueOnce(replyOf(null, 500, '<p>不符合</p>'));
       await controller.confirmTime();
       expect(Loading.showLoading).toHaveBeenCalledWith('请稍后...');
       expect(alert).toHaveBeenCalledWith('<p>不符合</p>');
       expect([controller.isShowMedicationTime, controller.medicationTime]).toEqual([true, '2023-05-01']);
 
-      send.mockResolvedValueOnce(response({ msg: '提交成功' }));
+      send.mockResolvedValueOnce(replyOf(null, 200, '提交成功'));
       await controller.confirmTime();
       expect(send).toHaveBeenLastCalledWith('2023-05-01', 'T1');
       expect(toasts.at(-1)).toBe('提交成功');

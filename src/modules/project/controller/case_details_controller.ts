@@ -1,10 +1,9 @@
-import { BaseController } from '../../../base/base_controller';
-import { AppNavigator } from '../../../base/navigator';
-import { asT, type JsonMap } from '../../../common/common';
-import { ChannelTool } from '../../../common/channel_tool';
-import { Loading } from '../../../utils/loading/loading';
-import { LMUtils } from '../../../utils/lm_utils';
-import { isJsonMap } from '../../../utils/service/json_codec';
+import { BaseController } from '@/base/base_controller';
+import { AppNavigator } from '@/base/navigator';
+import { asT, isBlank, type JsonMap } from '@/common/common';
+import { ChannelTool } from '@/common/channel_tool';
+import { Loading } from '@/utils/loading/loading';
+import { LMUtils } from '@/utils/lm_utils';
 import type { CaseAnswersDraftModel } from '../model/case_answers_draft_model';
 import type { CaseTemplateListModel } from '../model/case_template_list_model';
 import type { MedicalRecordAnswerList } from '../model/medical_record_answer_list';
@@ -17,6 +16,8 @@ import {
   MedicalRecordTemplateType,
   chosenOptionText,
 } from '../model/medical_record_template_step_list';
+import { readCaseFormArgs } from '../case_form_route';
+import { replaceWithCaseManage } from '../case_manage_route';
 import { ProjectService } from '../project_service';
 import { currentDoctor, getSaveCaseModel } from './case_answer_map';
 import { confirmMedicationTime, fetchMedicationTimeRule } from './medication_time_gate';
@@ -26,11 +27,6 @@ const PATIENT_NAME = '患者姓名';
 const PATIENT_SEX = '性别';
 /** Shown when an edit has no saved answer of the step to name the case it edits. */
 export const NOTHING_TO_EDIT = '未获取到该步骤的病例记录，无法编辑';
-
-const isBlank = (text: string | null | undefined): boolean => !text || text.trim() === '';
-
-const oneOf = <E extends string>(values: Record<string, E>, value: unknown, fallback: E): E =>
-  Object.values(values).includes(value as E) ? (value as E) : fallback;
 
 /** The sex chosen in a "性别" question: the tapped option, else the option its answer holds as chosen. */
 const sexOf = (node: MedicalRecordTemplateStepList): string =>
@@ -89,33 +85,22 @@ export class CaseDetailsController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.navTitle = '病例填写';
-    const argument = AppNavigator.arguments;
-    const args: JsonMap = isJsonMap(argument) ? argument : {};
-    this.taskId = asT.string(args['taskId']);
-    this.templateId = asT.string(args['templateId']);
-    this.taskAssignCompId = args['taskAssignCompId'] ?? null;
-    this.mark = asT.string(args['mark']);
-    this.taskIndexNum = args['taskIndexNum'] ?? null;
-    this.taskTitle = asT.string(args['taskTitle']);
-    this.showType = oneOf(
-      MedicalRecordTemplateShowType,
-      args['showType'],
-      MedicalRecordTemplateShowType.answer,
-    );
-    this.editType = oneOf(
-      MedicalRecordTemplateEditTypeEnum,
-      args['editType'],
-      MedicalRecordTemplateEditTypeEnum.fillIn,
-    );
-    this.answerList = Array.isArray(args['answerList'])
-      ? (args['answerList'] as MedicalRecordAnswerList[])
-      : [];
-    this.isDraft = args['isDraft'] === true;
-    this.isPass = asT.int(args['is_pass'], -1);
-    this.patientName = asT.string(args['patientName']);
-    this.isOnlineEventDetails = args['isOnlineEventDetails'] === true;
-    this.answerDraftId = args['answerDraftId'] ?? '';
-    this.isFaceRecognition = args['isFaceRecognition'] === true;
+    const args = readCaseFormArgs(AppNavigator.arguments);
+    this.taskId = args.taskId;
+    this.templateId = args.templateId;
+    this.taskAssignCompId = args.taskAssignCompId;
+    this.mark = args.mark;
+    this.taskIndexNum = args.taskIndexNum;
+    this.taskTitle = args.taskTitle;
+    this.showType = args.showType;
+    this.editType = args.editType;
+    this.answerList = args.answerList;
+    this.isDraft = args.isDraft;
+    this.isPass = args.is_pass;
+    this.patientName = args.patientName;
+    this.isOnlineEventDetails = args.isOnlineEventDetails;
+    this.answerDraftId = args.answerDraftId;
+    this.isFaceRecognition = args.isFaceRecognition;
     this.isPreview = this.showType === MedicalRecordTemplateShowType.preview;
     if (this.isPreview) this.navTitle = '病例详情';
   }
@@ -220,7 +205,8 @@ export class CaseDetailsController extends BaseController {
         if (!this.checkNextStep(node.medicalRecordTemplateStepList)) return false;
         continue;
       }
-      if (node.isRequired !== 1) continue;
+      // A question of a kind the page does not show cannot be filled in, so it is not checked.
+      if (node.isRequired !== 1 || node.templateType === MedicalRecordTemplateType.unknown) continue;
       if (node.templateType === MedicalRecordTemplateType.selectAndInput && isBlank(node.unit)) {
         return this.failCheck(node, '  (单位不能为空)');
       }
@@ -374,7 +360,7 @@ export class CaseDetailsController extends BaseController {
     );
     if (!done) return;
     if (this.isOnlineEventDetails) {
-      void AppNavigator.offNamed('/CaseManagePage', {
+      void replaceWithCaseManage({
         templateId: this.templateId,
         taskId: this.taskId,
         taskAssignCompId: this.taskAssignCompId,

@@ -1,9 +1,9 @@
-import { AppNavigator } from '../../../base/navigator';
-import type { JsonMap } from '../../../common/common';
-import { AlertView } from '../../../ui/alert_view/alert_view';
-import { Loading } from '../../../utils/loading/loading';
-import { ApiRequest } from '../../../utils/service/api_request';
-import { ServiceResponse } from '../../../utils/service/service_response';
+import { AppNavigator } from '@/base/navigator';
+import type { JsonMap } from '@/common/common';
+import { AlertView } from '@/ui/alert_view';
+import { Loading } from '@/utils/loading/loading';
+import { ApiRequest } from '@/utils/service/api_request';
+import { ServiceResponse } from '@/utils/service/service_response';
 import { CaseDraftListModel } from '../model/case_draft_list_model';
 import { CaseListModel } from '../model/case_list_model';
 import { CaseStatus } from '../model/case_manage_title_model';
@@ -12,9 +12,7 @@ import {
   MedicalRecordTemplateShowType as Show,
 } from '../model/medical_record_template_enums';
 import { CaseManageController } from './case_manage_controller';
-
-const reply = (data: unknown, code = 200, msg = 'ok') =>
-  new ServiceResponse(code, msg, data, code === 200, { code, msg, data });
+import { replyOf } from '@/utils/service/testing/replies';
 
 const LIST = '/investigation/medicalAnswerUser/getMedicalPartList';
 const DRAFTS = '/investigation/medicalAnswerDraftUser/getMedicalAnswerDraftUserList';
@@ -66,12 +64,12 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   backend = {
-    [LIST]: () => reply(cases(3)),
-    [DRAFTS]: () => reply(drafts(2)),
-    [COUNTS]: () => reply({ pass: 4, checkIng: 2, unPass: 1, draft: 3 }),
-    [CAN_ADD]: () => reply(true),
-    [TEMPLATE]: () => reply({ id: 11, diseaseTags: '肺癌,非小细胞肺癌' }),
-    [DELETE]: () => reply(null, 200, '删除成功'),
+    [LIST]: () => replyOf(cases(3)),
+    [DRAFTS]: () => replyOf(drafts(2)),
+    [COUNTS]: () => replyOf({ pass: 4, checkIng: 2, unPass: 1, draft: 3 }),
+    [CAN_ADD]: () => replyOf(true),
+    [TEMPLATE]: () => replyOf({ id: 11, diseaseTags: '肺癌,非小细胞肺癌' }),
+    [DELETE]: () => replyOf(null, 200, '删除成功'),
   };
   get = vi
     .spyOn(ApiRequest, 'get')
@@ -104,8 +102,8 @@ describe('first load', () => {
   });
 
   it('works with zero counts and no disease name when both are unavailable', async () => {
-    backend[COUNTS] = () => reply(null, 500, '服务异常');
-    backend[TEMPLATE] = () => reply(null, 500, '服务异常');
+    backend[COUNTS] = () => replyOf(null, 500, '服务异常');
+    backend[TEMPLATE] = () => replyOf(null, 500, '服务异常');
     const controller = await open();
     expect(controller.numModel).toBeNull();
     expect(controller.titleList.map((tab) => tab.count)).toEqual([0, 0, 0, 0, 0]);
@@ -126,7 +124,7 @@ describe('paging', () => {
     ],
     ['a failed page ends the list', null, 0, 'noMore'],
   ])('%s', async (_, data, shown, footer) => {
-    backend[LIST] = () => (data === null ? reply(null, 500) : reply(data));
+    backend[LIST] = () => (data === null ? replyOf(null, 500) : replyOf(data));
     const controller = await open();
     expect(controller.list).toHaveLength(shown);
     expect(controller.refreshController.footerStatus.value).toBe(footer);
@@ -134,7 +132,7 @@ describe('paging', () => {
 
   it('asks for page 1, then 2 on pull-up, appending', async () => {
     backend[LIST] = (params) =>
-      reply(cases(10).map((record) => ({ ...record, id: Number(params['page']) * 10 + record.id })));
+      replyOf(cases(10).map((record) => ({ ...record, id: Number(params['page']) * 10 + record.id })));
     const controller = await open();
     await controller.onFooterLoading();
     await controller.onFooterLoading();
@@ -172,7 +170,7 @@ describe('tabs', () => {
     backend[LIST] = () => pending.promise;
     const loading = controller.changeTab(1);
     expect(controller.list).toEqual([]);
-    pending.resolve(reply(cases(2, 1)));
+    pending.resolve(replyOf(cases(2, 1)));
     await loading;
     expect(controller.list.every((item) => item instanceof CaseListModel)).toBe(true);
   });
@@ -186,13 +184,13 @@ describe('tabs', () => {
     const late = deferred();
     backend[latePath] = () => late.promise;
     const leaving = controller.onHeaderRefresh();
-    backend[latePath] = () => reply(latePath === LIST ? cases(3) : drafts(2));
+    backend[latePath] = () => replyOf(latePath === LIST ? cases(3) : drafts(2));
     const now = deferred();
     backend[nowPath] = () => now.promise;
     const arriving = controller.changeTab(to);
-    now.resolve(reply(nowPath === LIST ? cases(1, 1) : drafts(1)));
+    now.resolve(replyOf(nowPath === LIST ? cases(1, 1) : drafts(1)));
     await arriving;
-    late.resolve(reply(latePath === LIST ? cases(10) : drafts(10)));
+    late.resolve(replyOf(latePath === LIST ? cases(10) : drafts(10)));
     await leaving;
     expect(controller.list).toHaveLength(1);
     expect(controller.list[0]).toBeInstanceOf(kind);
@@ -204,7 +202,7 @@ describe('tabs', () => {
     backend[COUNTS] = () => counts.promise;
     const loadingCounts = controller.getMedicalPartCountAndDraftCount();
     await controller.changeTab(4);
-    counts.resolve(reply({ draft: 2 }));
+    counts.resolve(replyOf({ draft: 2 }));
     await loadingCounts;
     expect(controller.selectTitleModel.status).toBe(CaseStatus.draft);
     expect(controller.titleList[4]!.isSelected).toBe(true);
@@ -222,7 +220,7 @@ describe('actions', () => {
 
   it('previews a case with its rows and review state, reloading nothing after', async () => {
     backend[LIST] = () =>
-      reply([
+      replyOf([
         { id: 1, is_pass: 1, medicalRecordAnswerList: [{ answerName: '患者姓名', answerValue: '李明' }] },
       ]);
     const controller = await open();
@@ -241,7 +239,7 @@ describe('actions', () => {
 
   it('re-fills a rejected case, then reloads counts and list together', async () => {
     backend[LIST] = () =>
-      reply([
+      replyOf([
         { id: 3, is_pass: 2, medicalRecordAnswerList: [{ answerName: '患者姓名', answerValue: '王芳' }] },
       ]);
     const controller = await open();
@@ -282,7 +280,7 @@ describe('actions', () => {
     ['an array holding a text', '[{"answerName":"患者姓名"},"x"]', false],
     ['an object', '{"answerName":"患者姓名"}', false],
   ])('previews a draft whose answerParam is %s: %s', async (_, answerParam, opens) => {
-    backend[DRAFTS] = () => reply([{ id: 7, answerParam }]);
+    backend[DRAFTS] = () => replyOf([{ id: 7, answerParam }]);
     const controller = await open();
     await controller.changeTab(4);
     controller.draftGoCaseDetailsPage(controller.list[0] as CaseDraftListModel);
@@ -307,7 +305,7 @@ describe('actions', () => {
     const [message, options] = alert.mock.calls[0]!;
     expect(message).toBe('确定删除该病例草稿？');
     expect(options).toMatchObject({ title: '提示' });
-    backend[COUNTS] = () => reply({ draft: 1 });
+    backend[COUNTS] = () => replyOf({ draft: 1 });
     options!.onDonePressed!();
     await flush();
     expect(ApiRequest.post).toHaveBeenCalledWith(DELETE, { loading: true, params: { id: '100' } });
@@ -318,7 +316,7 @@ describe('actions', () => {
 
   it('keeps the draft when the deletion is refused', async () => {
     vi.spyOn(AlertView, 'showNromalAlert').mockImplementation((_, options) => options?.onDonePressed?.());
-    backend[DELETE] = () => reply(null, 500, '草稿不存在');
+    backend[DELETE] = () => replyOf(null, 500, '草稿不存在');
     const controller = await open();
     await controller.changeTab(4);
     controller.deleteCaseDraft(controller.list[0] as CaseDraftListModel);
@@ -345,7 +343,7 @@ describe('actions', () => {
   });
 
   it('opens nothing when the back end refuses a new case', async () => {
-    backend[CAN_ADD] = () => reply(null, 500, '已达上限');
+    backend[CAN_ADD] = () => replyOf(null, 500, '已达上限');
     const controller = await open();
     await controller.addCase();
     expect(toNamed).not.toHaveBeenCalled();

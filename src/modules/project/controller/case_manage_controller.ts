@@ -1,9 +1,9 @@
-import { AppNavigator } from '../../../base/navigator';
-import { asT, type JsonMap } from '../../../common/common';
-import { AlertView } from '../../../ui/alert_view/alert_view';
-import { Loading } from '../../../utils/loading/loading';
-import { ListRefreshBoosterN } from '../../../utils/refresh/list_refresh_booster';
-import { decodeJson, isJsonMap } from '../../../utils/service/json_codec';
+import { AppNavigator } from '@/base/navigator';
+import { asT } from '@/common/common';
+import { AlertView } from '@/ui/alert_view';
+import { Loading } from '@/utils/loading/loading';
+import { ListRefreshBoosterN } from '@/utils/refresh/list_refresh_booster';
+import { decodeJson, isJsonMap } from '@/utils/service/json_codec';
 import type { CaseDraftListModel } from '../model/case_draft_list_model';
 import type { CaseListModel } from '../model/case_list_model';
 import { CaseManageTitleModel, CaseStatus } from '../model/case_manage_title_model';
@@ -13,7 +13,10 @@ import {
   MedicalRecordTemplateEditTypeEnum,
   MedicalRecordTemplateShowType,
 } from '../model/medical_record_template_enums';
-import type { RecordPage } from '../model/record_page';
+import type { RecordPage } from '@/utils/service/record_page';
+import { openCaseForm, type CaseFormArgs } from '../case_form_route';
+import { openPatientList } from '../patient_list_route';
+import { readCaseManageArgs } from '../case_manage_route';
 import { ProjectService } from '../project_service';
 
 /** The rows of a draft's "answerParam", or null when it is not a JSON array of objects. */
@@ -26,6 +29,12 @@ const draftAnswerRows = (answerParam: string): MedicalRecordAnswerList[] | null 
     return null;
   }
 };
+
+/** What one opening of the case form adds to the task's keys. */
+type CaseFormOpening = Omit<
+  CaseFormArgs,
+  'templateId' | 'taskId' | 'taskIndexNum' | 'taskAssignCompId' | 'taskTitle'
+>;
 
 /** The cases of one task by review state and the doctor's drafts of it, with every action on them. */
 export class CaseManageController extends ListRefreshBoosterN {
@@ -56,13 +65,12 @@ export class CaseManageController extends ListRefreshBoosterN {
 
   override onInit(): void {
     super.onInit();
-    const argument = AppNavigator.arguments;
-    const args: JsonMap = isJsonMap(argument) ? argument : {};
-    this.taskId = asT.string(args['taskId']);
-    this.templateId = asT.string(args['templateId']);
-    this.taskIndexNum = args['taskIndexNum'] ?? null;
-    this.taskAssignCompId = args['taskAssignCompId'] ?? null;
-    this.taskTitle = asT.string(args['taskTitle']);
+    const args = readCaseManageArgs(AppNavigator.arguments);
+    this.taskId = args.taskId;
+    this.templateId = args.templateId;
+    this.taskIndexNum = args.taskIndexNum;
+    this.taskAssignCompId = args.taskAssignCompId;
+    this.taskTitle = args.taskTitle;
   }
 
   override async finishBodyData(): Promise<boolean> {
@@ -132,7 +140,7 @@ export class CaseManageController extends ListRefreshBoosterN {
   }
 
   /** The arguments every opening of the case form carries. */
-  private formArguments(rest: JsonMap): JsonMap {
+  private formArguments(rest: CaseFormOpening): CaseFormArgs {
     return {
       templateId: this.templateId,
       taskId: this.taskId,
@@ -143,16 +151,15 @@ export class CaseManageController extends ListRefreshBoosterN {
     };
   }
 
-  /** Opens the form for work that changes the cases, then reloads counts and list together. */
-  private async openAndReload(name: string, argument: JsonMap): Promise<void> {
-    await AppNavigator.toNamed(name, argument);
+  /** Opens a page for work that changes the cases, then reloads counts and list together. */
+  private async openAndReload(opening: Promise<unknown>): Promise<void> {
+    await opening;
     void this.getMedicalPartCountAndDraftCount();
     void this.onHeaderRefresh();
   }
 
   goCaseDetailsPage(model: CaseListModel): void {
-    void AppNavigator.toNamed(
-      '/CaseDetailsPage',
+    void openCaseForm(
       this.formArguments({
         mark: 'draft',
         showType: MedicalRecordTemplateShowType.preview,
@@ -164,13 +171,14 @@ export class CaseManageController extends ListRefreshBoosterN {
 
   reFillCase(model: CaseListModel): Promise<void> {
     return this.openAndReload(
-      '/CaseDetailsPage',
-      this.formArguments({
-        mark: 'failed',
-        showType: MedicalRecordTemplateShowType.answer,
-        editType: MedicalRecordTemplateEditTypeEnum.edit,
-        patientName: model.patientNameStr,
-      }),
+      openCaseForm(
+        this.formArguments({
+          mark: 'failed',
+          showType: MedicalRecordTemplateShowType.answer,
+          editType: MedicalRecordTemplateEditTypeEnum.edit,
+          patientName: model.patientNameStr,
+        }),
+      ),
     );
   }
 
@@ -180,8 +188,7 @@ export class CaseManageController extends ListRefreshBoosterN {
       void Loading.showToast('草稿内容无法读取');
       return;
     }
-    void AppNavigator.toNamed(
-      '/CaseDetailsPage',
+    void openCaseForm(
       this.formArguments({
         mark: 'draft',
         showType: MedicalRecordTemplateShowType.preview,
@@ -193,14 +200,15 @@ export class CaseManageController extends ListRefreshBoosterN {
 
   continueFillCase(draft: CaseDraftListModel): Promise<void> {
     return this.openAndReload(
-      '/CaseDetailsPage',
-      this.formArguments({
-        mark: 'draft',
-        showType: MedicalRecordTemplateShowType.answer,
-        editType: MedicalRecordTemplateEditTypeEnum.continueFillIn,
-        patientName: draft.patientName,
-        answerDraftId: draft.id,
-      }),
+      openCaseForm(
+        this.formArguments({
+          mark: 'draft',
+          showType: MedicalRecordTemplateShowType.answer,
+          editType: MedicalRecordTemplateEditTypeEnum.continueFillIn,
+          patientName: draft.patientName,
+          answerDraftId: draft.id,
+        }),
+      ),
     );
   }
 
@@ -223,16 +231,17 @@ export class CaseManageController extends ListRefreshBoosterN {
     if (!(await ProjectService.checkCanAddPatient(this.taskId))) return;
     if (asT.string(this.taskIndexNum) === '1') {
       await this.openAndReload(
-        '/CaseDetailsPage',
-        this.formArguments({ mark: 'insert', showType: MedicalRecordTemplateShowType.answer }),
+        openCaseForm(this.formArguments({ mark: 'insert', showType: MedicalRecordTemplateShowType.answer })),
       );
     } else {
-      await this.openAndReload('/PatientListPage', {
-        taskIndexNum: this.taskIndexNum,
-        taskAssignCompId: this.taskAssignCompId,
-        taskTitle: this.taskTitle,
-        taskId: this.taskId,
-      });
+      await this.openAndReload(
+        openPatientList({
+          taskIndexNum: this.taskIndexNum,
+          taskAssignCompId: this.taskAssignCompId,
+          taskTitle: this.taskTitle,
+          taskId: this.taskId,
+        }),
+      );
     }
   }
 }

@@ -1,7 +1,8 @@
-import { asT } from '../../../common/common';
-import { Loading } from '../../../utils/loading/loading';
+import { asT } from '@/common/common';
+import { Loading } from '@/utils/loading/loading';
 import { ProjectService } from '../project_service';
-import { showMedicationTimeHintAlert } from '../widget/medication_time_hint_alert';
+import { showMedicationTimeHintAlert } from '../widget/case_form/medication_time_hint_alert';
+import { isBlank } from '@/common/common';
 
 /** The fields of the case form that the medication-time gate works on. */
 export interface MedicationTimeGateState {
@@ -25,7 +26,7 @@ export const fetchMedicationTimeRule = async (state: MedicationTimeGateState): P
 /** The gate's "确认": sends the picked date; the back end accepts it or refuses it with a message. */
 export const confirmMedicationTime = async (state: MedicationTimeGateState): Promise<void> => {
   const medicationTime = state.medicationTime;
-  if (!medicationTime || medicationTime.trim() === '') {
+  if (medicationTime === null || isBlank(medicationTime)) {
     void Loading.showToast('请选择时间');
     return;
   }

@@ -1,16 +1,14 @@
-import { AppNavigator } from '../../../base/navigator';
-import type { JsonMap } from '../../../common/common';
-import { Loading } from '../../../utils/loading/loading';
-import { ApiRequest } from '../../../utils/service/api_request';
-import { ServiceResponse } from '../../../utils/service/service_response';
+import { AppNavigator } from '@/base/navigator';
+import type { JsonMap } from '@/common/common';
+import { Loading } from '@/utils/loading/loading';
+import { ApiRequest } from '@/utils/service/api_request';
+import { ServiceResponse } from '@/utils/service/service_response';
 import {
   MedicalRecordTemplateEditTypeEnum as Edit,
   MedicalRecordTemplateShowType as Show,
 } from '../model/medical_record_template_enums';
 import { FOLLOW_UP_DRAFT_EXISTS, PatientListController } from './patient_list_controller';
-
-const reply = (data: unknown, code = 200, msg = 'ok') =>
-  new ServiceResponse(code, msg, data, code === 200, { code, msg, data });
+import { replyOf } from '@/utils/service/testing/replies';
 
 const PATIENTS = '/investigation/medicalRecordAnswer/getBeforeTaskMedicalAnswerInfo';
 const DETAILS = '/investigation/medicalRecordAnswer/getAnswerDetailsByMedicalAnswerId';
@@ -48,9 +46,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   backend = {
-    [PATIENTS]: () => reply([patient, { ...patient, answerValue: '赵强', answerUserParentId: 3002 }]),
-    [DETAILS]: () => reply([{ answerName: '患者姓名', answerValue: '李明' }]),
-    [DRAFT_CHECK]: () => reply(0),
+    [PATIENTS]: () => replyOf([patient, { ...patient, answerValue: '赵强', answerUserParentId: 3002 }]),
+    [DETAILS]: () => replyOf([{ answerName: '患者姓名', answerValue: '李明' }]),
+    [DRAFT_CHECK]: () => replyOf(0),
   };
   get = vi
     .spyOn(ApiRequest, 'get')
@@ -81,14 +79,14 @@ it.each<[string, unknown, number]>([
   ['a failed request shows none', null, 0],
   ['a data that is no list shows none', { rows: [] }, 0],
 ])('%s', async (_, data, count) => {
-  backend[PATIENTS] = () => (data === null ? reply(null, 500) : reply(data));
+  backend[PATIENTS] = () => (data === null ? replyOf(null, 500) : replyOf(data));
   const controller = await open();
   expect(controller.list).toHaveLength(count);
 });
 
 it.each<[string, ServiceResponse]>([
-  ['with the earlier answers', reply([{ answerName: '患者姓名', answerValue: '李明' }])],
-  ['with no answers when they cannot be had', reply(null, 500)],
+  ['with the earlier answers', replyOf([{ answerName: '患者姓名', answerValue: '李明' }])],
+  ['with no answers when they cannot be had', replyOf(null, 500)],
 ])('opens the earlier case in preview %s', async (_, details) => {
   backend[DETAILS] = () => details;
   const controller = await open();
@@ -102,10 +100,10 @@ it.each<[string, ServiceResponse]>([
 });
 
 it.each<[string, ServiceResponse, string | null]>([
-  ['the number 1 blocks with the existing-draft message', reply(1), FOLLOW_UP_DRAFT_EXISTS],
-  ['the text "1" opens the form', reply('1'), null],
-  ['0 opens the form', reply(0), null],
-  ['a failure shows the back end message', reply(null, 500, '查询失败'), '查询失败'],
+  ['the number 1 blocks with the existing-draft message', replyOf(1), FOLLOW_UP_DRAFT_EXISTS],
+  ['the text "1" opens the form', replyOf('1'), null],
+  ['0 opens the form', replyOf(0), null],
+  ['a failure shows the back end message', replyOf(null, 500, '查询失败'), '查询失败'],
 ])('follow-up draft check: %s', async (_, check, toast) => {
   backend[DRAFT_CHECK] = () => check;
   const controller = await open();

@@ -1,13 +1,14 @@
-import { BaseController } from '../../../base/base_controller';
-import { AppNavigator } from '../../../base/navigator';
-import { asT, type JsonMap } from '../../../common/common';
-import { Loading } from '../../../utils/loading/loading';
-import { isJsonMap } from '../../../utils/service/json_codec';
+import { BaseController } from '@/base/base_controller';
+import { AppNavigator } from '@/base/navigator';
+import { asT } from '@/common/common';
+import { Loading } from '@/utils/loading/loading';
 import {
   MedicalRecordTemplateEditTypeEnum,
   MedicalRecordTemplateShowType,
 } from '../model/medical_record_template_enums';
 import type { PatientListModel } from '../model/patient_list_model';
+import { openCaseForm, type CaseFormArgs } from '../case_form_route';
+import { readPatientListArgs } from '../patient_list_route';
 import { ProjectService } from '../project_service';
 
 /** The message for a patient who already has a follow-up draft in the task. */
@@ -25,12 +26,11 @@ export class PatientListController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const argument = AppNavigator.arguments;
-    const args: JsonMap = isJsonMap(argument) ? argument : {};
-    this.taskAssignCompId = args['taskAssignCompId'] ?? null;
-    this.taskIndexNum = args['taskIndexNum'] ?? null;
-    this.taskTitle = asT.string(args['taskTitle']);
-    this.taskId = args['taskId'] ?? null;
+    const args = readPatientListArgs(AppNavigator.arguments);
+    this.taskAssignCompId = args.taskAssignCompId;
+    this.taskIndexNum = args.taskIndexNum;
+    this.taskTitle = args.taskTitle;
+    this.taskId = args.taskId;
   }
 
   override async finishBodyData(): Promise<boolean> {
@@ -46,7 +46,10 @@ export class PatientListController extends BaseController {
     this.update();
   }
 
-  private formArguments(patient: PatientListModel, rest: JsonMap): JsonMap {
+  private formArguments(
+    patient: PatientListModel,
+    rest: Pick<CaseFormArgs, 'mark' | 'showType' | 'editType' | 'answerList' | 'patientName'>,
+  ): CaseFormArgs {
     return {
       templateId: patient.templateId,
       taskId: asT.string(this.taskId),
@@ -62,8 +65,7 @@ export class PatientListController extends BaseController {
     const answerList = await ProjectService.getAnswerDetailsByMedicalAnswerId(
       String(patient.answerUserParentId),
     );
-    void AppNavigator.toNamed(
-      '/CaseDetailsPage',
+    void openCaseForm(
       this.formArguments(patient, {
         mark: 'draft',
         showType: MedicalRecordTemplateShowType.preview,
@@ -86,8 +88,7 @@ export class PatientListController extends BaseController {
       void Loading.showToast(FOLLOW_UP_DRAFT_EXISTS);
       return;
     }
-    void AppNavigator.toNamed(
-      '/CaseDetailsPage',
+    void openCaseForm(
       this.formArguments(patient, {
         mark: 'insert',
         showType: MedicalRecordTemplateShowType.answer,

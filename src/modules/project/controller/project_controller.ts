@@ -1,5 +1,5 @@
-import { BaseController } from '../../../base/base_controller';
-import { Controllers } from '../../../base/controller_registry';
+import { BaseController } from '@/base/base_controller';
+import { Controllers } from '@/base/controller_registry';
 import { TabbarController } from '../../tabbar/controller/tabbar_controller';
 
 /** The project tab. */

@@ -1,4 +1,4 @@
-import { rx } from '../../../base/rx';
+import { rx } from '@/base/rx';
 
 /** Drives the form's page view of steps: only the controller moves it, one page per step. */
 export class StepPageController {

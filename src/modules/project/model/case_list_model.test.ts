@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '../../../utils/service/json_codec';
-import { readRecords } from './read_records';
+import { decodeJson, encodeJson } from '@/utils/service/json_codec';
+import { readRecords } from '@/common/read_records';
 import { CaseListModel } from './case_list_model';
 import { CaseDraftListModel } from './case_draft_list_model';
 import { CaseManageTitleNumModel } from './case_manage_title_num_model';
@@ -52,7 +52,9 @@ describe('CaseListModel', () => {
   });
 
   it('skips an unreadable case of a list and keeps the others', () => {
-    const cases = readRecords([{ id: 1 }, { id: 2, zeltoTask: 7 }, { id: 3 }], CaseListModel.fromJson);
+    const cases = readRecords([{ id: 1 }, { id: 2, zeltoTask: 7 }, { id: 3 }], (map) =>
+      CaseListModel.fromJson(map),
+    );
     expect(cases.map((model) => model.id)).toEqual([1, 3]);
   });
 

@@ -1,5 +1,7 @@
-import { asT, type JsonMap } from '../../../common/common';
-import { readRecords } from './read_records';
+import { isBlank, type JsonMap } from '@/common/common';
+import { isJsonMap } from '@/utils/service/json_codec';
+import { readRecords } from '@/common/read_records';
+import { AUDIT_FIELDS, f, recordOf, type Field, type RecordBase } from '@/common/record';
 
 /** The kind of a question, derived from its `stepType` and `isUnit`. */
 export enum MedicalRecordTemplateType {
@@ -14,30 +16,19 @@ export enum MedicalRecordTemplateType {
   unknown = 'unknown',
 }
 
-/** One option of a choice question. */
-export class Answers {
+const ANSWER_FIELDS = {
   /** The option's label, also its value. */
-  optionValue = '';
+  optionValue: f.string(),
   /** "1" chosen, "0" not. */
-  isChoose = '';
-  /** The same state as a flag; the choice component keeps both in step. */
-  isSelected = false;
+  isChoose: f.string(),
+  /** The same state as a flag, not written: it follows `isChoose`; the choice component keeps both in step. */
+  isSelected: f.readFrom('isChoose', f.omitted(f.bool())),
+};
 
-  static fromJson(json: JsonMap): Answers {
-    const answer = new Answers();
-    answer.optionValue = asT.string(json['optionValue']);
-    answer.isChoose = asT.string(json['isChoose']);
-    answer.isSelected = asT.bool(json['isChoose']);
-    return answer;
-  }
-
-  /** `isSelected` is not written: it follows `isChoose`. */
-  toJson(): JsonMap {
-    return { optionValue: this.optionValue, isChoose: this.isChoose };
-  }
-
+/** One option of a choice question. */
+export class Answers extends recordOf(ANSWER_FIELDS) {
   /** The compact JSON object, part of the stored choice answer text. */
-  toString(): string {
+  override toString(): string {
     return JSON.stringify(this.toJson());
   }
 }
@@ -46,39 +37,33 @@ export class Answers {
 export const choiceAnswerText = (answers: readonly Answers[]): string =>
   `[${answers.map((answer) => answer.toString()).join(', ')}]`;
 
-/** The options a stored choice answer holds; throws when the text is not a JSON array. */
-export const readChoiceAnswer = (text: string): Answers[] => {
+/** An option as the strict reading takes it: an object whose label, if any, is text. */
+const isStrictOption = (option: unknown): boolean =>
+  isJsonMap(option) && (option['optionValue'] === undefined || typeof option['optionValue'] === 'string');
+
+/**
+ * The options a stored choice answer holds; throws when the text is not a JSON array. Leniently, an element that
+ * is not an object is left out; `strict` (the case cards' reading) throws on it, and on a label that is not text.
+ */
+export const readChoiceAnswer = (text: string, { strict = false } = {}): Answers[] => {
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) throw new Error('选择题答案不是数组');
-  return readRecords(decoded, Answers.fromJson);
+  if (strict && !decoded.every(isStrictOption)) throw new Error('选择题答案的选项不是对象');
+  return readRecords(decoded, (map) => Answers.fromJson(map));
 };
 
 /** The label of the first chosen option of a stored choice answer; "" when none is chosen or it cannot be read. */
-export const chosenOptionText = (text: string): string => {
-  if (text.trim() === '') return '';
+export const chosenOptionText = (text: string, options: { strict?: boolean } = {}): string => {
+  if (isBlank(text)) return '';
   try {
-    return readChoiceAnswer(text).find((answer) => answer.isChoose === '1')?.optionValue ?? '';
+    return readChoiceAnswer(text, options).find((answer) => answer.isChoose === '1')?.optionValue ?? '';
   } catch {
     return '';
   }
 };
 
 /** A choice question's name held as JSON in `stepName`: the question and its options. */
-export class StepNameModel {
-  question = '';
-  answers: Answers[] = [];
-
-  static fromJson(json: JsonMap): StepNameModel {
-    const model = new StepNameModel();
-    model.question = asT.string(json['question']);
-    model.answers = readRecords(json['answers'], Answers.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { question: this.question, answers: this.answers.map((answer) => answer.toJson()) };
-  }
-}
+export class StepNameModel extends recordOf({ question: f.string(), answers: f.objectRecords(Answers) }) {}
 
 const STEP_NAME_JSON = /^\{.*\}$/;
 
@@ -103,107 +88,58 @@ const TYPE_BY_STEP: Record<number, MedicalRecordTemplateType> = {
   8: MedicalRecordTemplateType.multiSelect,
 };
 
+const FIELDS = {
+  ...AUDIT_FIELDS,
+  params: f.any(''),
+  id: f.int(),
+  templateId: f.int(),
+  groupId: f.int(),
+  indexNum: f.int(),
+  /** The raw JSON value: a number for every known kind. */
+  stepType: f.any(),
+  stepCharacter: f.any(),
+  stepName: f.custom(
+    (raw) => readStepName(raw).stepName,
+    () => '',
+  ),
+  isRequired: f.int(),
+  isUnit: f.int(),
+  createdTime: f.string(),
+  createdBy: f.any(),
+  medicalRecordTemplateStepList: f.lazy((): Field<RecordBase[]> =>
+    f.objectRecords(MedicalRecordTemplateStepList),
+  ),
+  /** The choice question that `stepName` holds as JSON, else null. */
+  stepNameModel: f.readFrom(
+    'stepName',
+    f.custom(
+      (raw) => readStepName(raw).model,
+      (): StepNameModel | null => null,
+      (model) => model?.toJson() ?? null,
+    ),
+  ),
+  /** The step shown at the moment (steps only). */
+  isSelect: f.writtenOnly(f.bool()),
+  answerValue: f.string(),
+  unit: f.omitted(f.string()),
+  /** Id of the saved step answer merged into this question. */
+  draftId: f.omitted(f.string()),
+  /** For "患者姓名": the name as it stood in the loaded step answer. */
+  beforePatientName: f.omitted(f.string()),
+};
+
 /**
  * A step, group or question of a medical-record template. The tree loaded from the template is also the
  * form's working copy: the question components write the answer into the node.
  */
-export class MedicalRecordTemplateStepList {
-  medicalRecordTemplateStepList: MedicalRecordTemplateStepList[] = [];
-  searchValue: unknown = null;
-  createBy: unknown = null;
-  createTime: unknown = null;
-  updateBy: unknown = null;
-  updateTime: unknown = null;
-  remark: unknown = null;
-  params: unknown = '';
-  id = 0;
-  templateId = 0;
-  groupId = 0;
-  indexNum = 0;
-  /** The raw JSON value: a number for every known kind. */
-  stepType: unknown = null;
-  stepCharacter: unknown = null;
-  stepName = '';
-  isRequired = 0;
-  isUnit = 0;
-  createdTime = '';
-  createdBy: unknown = null;
-  answerValue = '';
-  unit = '';
-  /** Id of the saved step answer merged into this question. */
-  draftId = '';
-  /** For "患者姓名": the name as it stood in the loaded step answer. */
-  beforePatientName = '';
-
-  stepNameModel: StepNameModel | null = null;
-  /** The step shown at the moment (steps only). */
-  isSelect = false;
+export class MedicalRecordTemplateStepList extends recordOf(FIELDS) {
+  declare medicalRecordTemplateStepList: MedicalRecordTemplateStepList[];
   /** The red mark of a question that failed the step check. */
   isError = false;
   /** The option last tapped in a single-choice question; stays null for an answer that was loaded. */
   selectValue: string | null = null;
 
-  static fromJson(json: JsonMap): MedicalRecordTemplateStepList {
-    const node = new MedicalRecordTemplateStepList();
-    node.medicalRecordTemplateStepList = readRecords(
-      json['medicalRecordTemplateStepList'],
-      MedicalRecordTemplateStepList.fromJson,
-    );
-    node.searchValue = asT.any(json['searchValue']);
-    node.createBy = asT.any(json['createBy']);
-    node.createTime = asT.any(json['createTime']);
-    node.updateBy = asT.any(json['updateBy']);
-    node.updateTime = asT.any(json['updateTime']);
-    node.remark = asT.any(json['remark']);
-    node.params = json['params'] ?? '';
-    node.id = asT.int(json['id']);
-    node.templateId = asT.int(json['templateId']);
-    node.groupId = asT.int(json['groupId']);
-    node.indexNum = asT.int(json['indexNum']);
-    node.stepType = asT.any(json['stepType']);
-    node.stepCharacter = asT.any(json['stepCharacter']);
-    const { stepName, model } = readStepName(json['stepName']);
-    node.stepName = stepName;
-    node.stepNameModel = model;
-    node.isRequired = asT.int(json['isRequired']);
-    node.isUnit = asT.int(json['isUnit']);
-    node.createdTime = asT.string(json['createdTime']);
-    node.createdBy = asT.any(json['createdBy']);
-    node.answerValue = asT.string(json['answerValue']);
-    node.unit = asT.string(json['unit']);
-    node.draftId = asT.string(json['draftId']);
-    node.beforePatientName = asT.string(json['beforePatientName']);
-    return node;
-  }
-
-  toJson(): JsonMap {
-    return {
-      searchValue: this.searchValue,
-      createBy: this.createBy,
-      createTime: this.createTime,
-      updateBy: this.updateBy,
-      updateTime: this.updateTime,
-      remark: this.remark,
-      params: this.params,
-      id: this.id,
-      templateId: this.templateId,
-      groupId: this.groupId,
-      indexNum: this.indexNum,
-      stepType: this.stepType,
-      stepCharacter: this.stepCharacter,
-      stepName: this.stepName,
-      isRequired: this.isRequired,
-      isUnit: this.isUnit,
-      createdTime: this.createdTime,
-      createdBy: this.createdBy,
-      medicalRecordTemplateStepList: this.medicalRecordTemplateStepList.map((child) => child.toJson()),
-      stepNameModel: this.stepNameModel?.toJson() ?? null,
-      isSelect: this.isSelect,
-      answerValue: this.answerValue,
-    };
-  }
-
-  toString(): string {
+  override toString(): string {
     return JSON.stringify(this.toJson());
   }
 

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { AppNavigator } from '../../../base/navigator';
-import { NavigatorHost } from '../../../base/navigator_host';
-import { resetFramework } from '../../../base/test_support';
-import { ServiceResponse } from '../../../utils/service/service_response';
-import { LUNG_TEMPLATE, QUICK_TEMPLATE, templateJson } from '../../../../fixture-api/data/case_form';
+import { AppNavigator } from '@/base/navigator';
+import { NavigatorHost } from '@/base/navigator_host';
+import { resetFramework } from '@/base/test_support';
+import { ServiceResponse } from '@/utils/service/service_response';
+import { LUNG_TEMPLATE, QUICK_TEMPLATE, templateJson } from '@fixture/data/case_form';
 import { CaseAnswersDraftModel } from '../model/case_answers_draft_model';
 import { CaseTemplateListModel } from '../model/case_template_list_model';
 import { MedicalRecordAnswerList } from '../model/medical_record_answer_list';
@@ -13,7 +13,7 @@ import {
 } from '../model/medical_record_template_enums';
 import { CaseDetailsController } from '../controller/case_details_controller';
 import { ProjectService } from '../project_service';
-import { Controllers } from '../../../base/controller_registry';
+import { Controllers } from '@/base/controller_registry';
 import { CaseDetailsPage } from './case_details_page';
 
 const open = async (args: Record<string, unknown>, template = LUNG_TEMPLATE, rule = 0) => {
@@ -104,6 +104,34 @@ describe('CaseDetailsPage', () => {
     expect(screen.getByText('须知正文')).toBeInTheDocument();
     expect(screen.getByText('请选择时间')).toBeInTheDocument();
     expect(bar()).toEqual(['确认']);
+  });
+
+  it('offers no bar action while the first load has not decided between the gate and the form', async () => {
+    let answer: (rule: ServiceResponse) => void = () => {};
+    vi.spyOn(ProjectService, 'getMedicalRecordTemplateInfoById').mockResolvedValue(
+      CaseTemplateListModel.fromJson(templateJson(LUNG_TEMPLATE)),
+    );
+    vi.spyOn(ProjectService, 'getAnswersDraft').mockResolvedValue([]);
+    vi.spyOn(ProjectService, 'getMedicationTimeRulesByTaskId').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    render(<NavigatorHost />);
+    await act(async () => {
+      void AppNavigator.push(() => new CaseDetailsPage(), {
+        name: '/CaseDetailsPage',
+        argument: {
+          taskId: 'T1',
+          templateId: '11',
+          taskAssignCompId: 'A1',
+          showType: Show.answer,
+          mark: 'insert',
+        },
+      });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(document.querySelector('.case-form__bar')).toBeNull();
+    await act(async () => answer(new ServiceResponse(200, '<p>须知正文</p>', 1, true, {})));
+    await waitFor(() => expect(bar()).toEqual(['确认']));
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { BasePage, DataState } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
-import { LMAppBar } from '../../../base/lm_app_bar';
-import { AppColors } from '../../../common/theme';
-import { Button } from '../../../ui/button/button';
+import { BasePage, DataState } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { LMAppBar } from '@/base/lm_app_bar';
+import { AppColors } from '@/common/theme';
+import { Button } from '@/ui/button';
 import { CaseDetailsController } from '../controller/case_details_controller';
 import { MedicalRecordTemplateShowType } from '../model/medical_record_template_enums';
 import { CasePreviewView } from './case_preview_view';
@@ -72,6 +72,8 @@ export class CaseDetailsPage extends BasePage<CaseDetailsController> {
 
   override bottomNavigationBar(): ReactNode {
     const controller = this.controller;
+    // Until the first load has answered, the page cannot know whether the gate or the form comes first.
+    if (this.state.value !== DataState.finish) return null;
     if (controller.isShowMedicationTime)
       return bottomBar(
         null,
@@ -79,7 +81,7 @@ export class CaseDetailsPage extends BasePage<CaseDetailsController> {
       );
     if (controller.showType === MedicalRecordTemplateShowType.preview) return null;
     // A form without steps has nothing to save.
-    if (this.state.value === DataState.finish && controller.stepList.length === 0) return null;
+    if (controller.stepList.length === 0) return null;
     const secondary = (text: string) => (
       <button
         type="button"

@@ -1,31 +1,17 @@
-import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { BasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
-import { LMRefreshWidget } from '../../../utils/refresh/lm_refresh_widget';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
 import { CaseManageController } from '../controller/case_manage_controller';
 import { CaseDraftListModel } from '../model/case_draft_list_model';
 import { CaseStatus } from '../model/case_manage_title_model';
 import type { CaseListModel } from '../model/case_list_model';
-import { CaseAddRow } from '../widget/case_add_row';
-import { CaseDraftListItem } from '../widget/case_draft_list_item';
-import { CaseListItem } from '../widget/case_list_item';
-import { CaseManageHeader } from '../widget/case_manage_header';
-import { CaseManageTabs } from '../widget/case_manage_tabs';
-import '../widget/case_manage.css';
-
-/** Redraws the page's content on every update of its controller. */
-const CaseManageBody = observer(({ page }: { page: CaseManagePage }) => {
-  const controller = page.controller;
-  void controller.revision.value;
-  return (
-    <div className="case-manage">
-      <CaseManageHeader submittedCount={controller.submittedCount} numModel={controller.numModel} />
-      {page._tabs()}
-      <div className="case-manage__list">{page._list()}</div>
-    </div>
-  );
-});
+import { CaseAddRow } from '../widget/case_manage/case_add_row';
+import { CaseDraftListItem } from '../widget/case_manage/case_draft_list_item';
+import { CaseListItem } from '../widget/case_manage/case_list_item';
+import { CaseManageHeader } from '../widget/case_manage/case_manage_header';
+import { CaseManageTabs } from '../widget/case_manage/case_manage_tabs';
+import '../widget/case_manage/case_manage.css';
 
 /** "病例管理": one task's cases by review state and the doctor's drafts of it. */
 export class CaseManagePage extends BasePage<CaseManageController> {
@@ -40,7 +26,14 @@ export class CaseManagePage extends BasePage<CaseManageController> {
   }
 
   body(): ReactNode {
-    return <CaseManageBody page={this} />;
+    const controller = this.controller;
+    return (
+      <div className="case-manage">
+        <CaseManageHeader submittedCount={controller.submittedCount} numModel={controller.numModel} />
+        {this._tabs()}
+        <div className="case-manage__list">{this._list()}</div>
+      </div>
+    );
   }
 
   _tabs(): ReactNode {
@@ -61,7 +54,7 @@ export class CaseManagePage extends BasePage<CaseManageController> {
         child={
           <>
             {controller.list.map((item, index) => (
-              <Fragment key={index}>
+              <Fragment key={item instanceof CaseDraftListModel ? `draft-${item.id}` : `case-${item.id}`}>
                 {item instanceof CaseDraftListModel
                   ? this._draftItem(item, index)
                   : this._item(item as CaseListModel, index)}

@@ -28,8 +28,8 @@ export const CasePreviewView = ({ controller }: { controller: CaseDetailsControl
           {banner.text}
         </div>
       )}
-      {controller.stepList.map((step, index) => (
-        <section key={index} className="case-preview__step">
+      {controller.stepList.map((step) => (
+        <section key={step.id} className="case-preview__step">
           <div className="case-preview__header">{step.stepName}</div>
           <CaseQuestionRows step={step} context={context} />
         </section>

@@ -4,13 +4,13 @@ import {
   MedicalRecordTemplateType as Type,
   type MedicalRecordTemplateStepList,
 } from '../model/medical_record_template_step_list';
-import { CaseChoiceAreaItem } from '../widget/case_choice_area_item';
-import { CaseChoiceQuestionItem } from '../widget/case_choice_question_item';
-import { CaseImageItem } from '../widget/case_image_item';
-import { CaseInputItem } from '../widget/case_input_item';
-import { CaseNationItem } from '../widget/case_nation_item';
-import { CaseSelectAndInputItem } from '../widget/case_select_and_input_item';
-import { CaseSelectDateItem } from '../widget/case_select_date_item';
+import { CaseChoiceAreaItem } from '../widget/case_form/case_choice_area_item';
+import { CaseChoiceQuestionItem } from '../widget/case_form/case_choice_question_item';
+import { CaseImageItem } from '../widget/case_form/case_image_item';
+import { CaseInputItem } from '../widget/case_form/case_input_item';
+import { CaseNationItem } from '../widget/case_form/case_nation_item';
+import { CaseSelectAndInputItem } from '../widget/case_form/case_select_and_input_item';
+import { CaseSelectDateItem } from '../widget/case_form/case_select_date_item';
 
 /** What every row of a step needs from the form. */
 export interface RowsContext {
@@ -70,7 +70,7 @@ const _questionnaireItem2 = (
   index: number,
   context: RowsContext,
 ): ReactNode => (
-  <div key={index} className="case-rows__group-row">
+  <div key={node.id} className="case-rows__group-row">
     <Title
       required={node.checkRequired(node.medicalRecordTemplateStepList)}
       text={`(${index + 1})、${node.questionText}`}
@@ -85,7 +85,7 @@ const _questionnaireTitleItem = (
   index: number,
   context: RowsContext,
 ): ReactNode => (
-  <div key={index} className="case-rows__row">
+  <div key={node.id} className="case-rows__row">
     <Title required={node.isRequiredBool} text={`${index + 1}、${node.questionText}`} />
     {_questionnaireItem(node, context)}
   </div>

@@ -1,6 +1,6 @@
-import { observer } from 'mobx-react-lite';
-import { KeepAliveWrapper } from '../../../common/keep_alive_wrapper';
-import { LMUtils } from '../../../utils/lm_utils';
+import { controllerView } from '@/base/controller_view';
+import { KeepAliveWrapper } from '@/common/keep_alive_wrapper';
+import { LMUtils } from '@/utils/lm_utils';
 import type { CaseDetailsController } from '../controller/case_details_controller';
 import { CaseQuestionRows } from './case_question_rows';
 
@@ -9,7 +9,7 @@ export const CaseStepBar = ({ controller }: { controller: CaseDetailsController 
   <div className="case-steps" role="list">
     {controller.stepList.map((step, index) => (
       <div
-        key={index}
+        key={step.id}
         role="listitem"
         className={`case-steps__item${step.isSelect ? ' case-steps__item--current' : ''}`}
       >
@@ -24,33 +24,32 @@ export const CaseStepBar = ({ controller }: { controller: CaseDetailsController 
  * One page per step; only the controller moves between them. Every page stays mounted once shown, so what the
  * components hold survives moving between steps.
  */
-export const CaseStepPager = observer(function CaseStepPager({
-  controller,
-}: {
-  controller: CaseDetailsController;
-}) {
-  // Every update of the form redraws the steps: the components show what the controller wrote into the nodes.
-  void controller.revision.value;
-  const current = controller.pageController.page.value;
-  const context = { isPreview: controller.isPreview, editType: controller.editType };
-  return (
-    <div className="case-pager">
-      {controller.stepList.map((step, index) => (
-        <KeepAliveWrapper
-          key={index}
-          keepAlive
-          active={index === current}
-          child={
-            <div
-              className="case-pager__page"
-              data-testid={`case-step-${index + 1}`}
-              onTouchMove={() => LMUtils.closeKeyboard()}
-            >
-              <CaseQuestionRows step={step} context={context} />
-            </div>
-          }
-        />
-      ))}
-    </div>
-  );
-});
+export const CaseStepPager = controllerView(
+  'CaseStepPager',
+  (props: { controller: CaseDetailsController }) => props.controller,
+  ({ controller }) => {
+    // Every update of the form redraws the steps: the components show what the controller wrote into the nodes.
+    const current = controller.pageController.page.value;
+    const context = { isPreview: controller.isPreview, editType: controller.editType };
+    return (
+      <div className="case-pager">
+        {controller.stepList.map((step, index) => (
+          <KeepAliveWrapper
+            key={step.id}
+            keepAlive
+            active={index === current}
+            child={
+              <div
+                className="case-pager__page"
+                data-testid={`case-step-${index + 1}`}
+                onTouchMove={() => LMUtils.closeKeyboard()}
+              >
+                <CaseQuestionRows step={step} context={context} />
+              </div>
+            }
+          />
+        ))}
+      </div>
+    );
+  },
+);

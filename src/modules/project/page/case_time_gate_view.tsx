@@ -1,6 +1,6 @@
 import { SafeHtmlView } from '@/ui/safe_html';
 import type { CaseDetailsController } from '../controller/case_details_controller';
-import { SelectTimeWidget } from '../widget/select_time_widget';
+import { SelectTimeWidget } from '../widget/case_form/select_time_widget';
 
 /** The medication-time gate: the task's notice and the required date field. */
 export const CaseTimeGateView = ({ controller }: { controller: CaseDetailsController }) => (

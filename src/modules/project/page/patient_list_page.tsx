@@ -1,19 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
 import { PatientListController } from '../controller/patient_list_controller';
 import type { PatientListModel } from '../model/patient_list_model';
-import { PatientItem } from '../widget/patient_item';
-import '../widget/patient_list.css';
-
-const PatientListBody = observer(({ page }: { page: PatientListPage }) => {
-  const controller = page.controller;
-  void controller.revision.value;
-  return (
-    <div className="patient-list">{controller.list.map((patient, index) => page._item(patient, index))}</div>
-  );
-});
+import { PatientItem } from '../widget/case_manage/patient_item';
+import '../widget/case_manage/patient_list.css';
 
 /** "患者列表": the patients of the task's earlier stage, to view or follow up. */
 export class PatientListPage extends BasePage<PatientListController> {
@@ -28,14 +19,18 @@ export class PatientListPage extends BasePage<PatientListController> {
   }
 
   body(): ReactNode {
-    return <PatientListBody page={this} />;
+    return (
+      <div className="patient-list">
+        {this.controller.list.map((patient, index) => this._item(patient, index))}
+      </div>
+    );
   }
 
   _item(patient: PatientListModel, index: number): ReactNode {
     const controller = this.controller;
     return (
       <PatientItem
-        key={index}
+        key={patient.answerUserParentId}
         patient={patient}
         position={index + 1}
         onDetails={() => void controller.goToPatientDetails(patient)}

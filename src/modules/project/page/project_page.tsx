@@ -1,5 +1,5 @@
-import { BasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
 import { ProjectController } from '../controller/project_controller';
 
 /** The project tab, the shell's second. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controllers } from '../../../base/controller_registry';
-import { AppNavigator } from '../../../base/navigator';
-import { resetFramework } from '../../../base/test_support';
-import { WebViewPage } from '../../../base/web_view_page';
-import { ConstantKey } from '../../../common/constant_key';
-import { UserManager } from '../../../common/user_manager';
+import { Controllers } from '@/base/controller_registry';
+import { AppNavigator } from '@/base/navigator';
+import { resetFramework } from '@/base/test_support';
+import { WebViewPage } from '@/base/web_view_page';
+import { ConstantKey } from '@/common/constant_key';
+import { UserManager } from '@/common/user_manager';
 import { HomeService } from '../../home/home_service';
 import { AdPlanModel } from '../../home/model/ad_plan_model';
 import { SplashController } from './splash_controller';
@@ -17,16 +17,11 @@ const advert = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-/** The advert list answers `list` (or fails) `afterMs` after it was asked for. */
-const replyAfter = (afterMs: number, list: AdPlanModel[] | Error) =>
+/** The advert list answers `list` (null: unreadable) `afterMs` after it was asked for. */
+const replyAfter = (afterMs: number, list: AdPlanModel[] | null) =>
   vi
     .spyOn(HomeService, 'getAdPlanList')
-    .mockImplementation(
-      () =>
-        new Promise((resolve, reject) =>
-          setTimeout(() => (list instanceof Error ? reject(list) : resolve(list)), afterMs),
-        ),
-    );
+    .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(list), afterMs)));
 
 let offNamed: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;
@@ -101,7 +96,7 @@ describe('the launch advert wait', () => {
   });
 
   it('shows nothing for an unreadable list and leaves when the wait ends', async () => {
-    replyAfter(500, new TypeError('not a list'));
+    replyAfter(500, null);
     const controller = await startSplash();
     await vi.advanceTimersByTimeAsync(4000);
     expect(offNamed).not.toHaveBeenCalled();

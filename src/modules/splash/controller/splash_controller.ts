@@ -1,11 +1,11 @@
-import { BaseController } from '../../../base/base_controller';
-import { AppNavigator } from '../../../base/navigator';
-import { rx } from '../../../base/rx';
-import { isBlank } from '../../../base/web_address';
-import { ConstantKey } from '../../../common/constant_key';
-import { UserManager } from '../../../common/user_manager';
+import { BaseController } from '@/base/base_controller';
+import { AppNavigator } from '@/base/navigator';
+import { rx } from '@/base/rx';
+import { ConstantKey } from '@/common/constant_key';
+import { UserManager } from '@/common/user_manager';
 import type { AdPlanModel } from '../../home/model/ad_plan_model';
 import { showAgreementAlert } from '../widget/agreement_alert';
+import { isBlank } from '@/common/common';
 
 /** How long a tapped advert waits before its page opens over the tab shell. */
 export const AD_PAGE_DELAY_MS = 700;
@@ -53,16 +53,13 @@ export class SplashController extends BaseController {
     this.startLoadingCountDown();
     // The tab shell follows whatever the reply: its code loads while the advert is awaited.
     AppNavigator.preload('/tabbarPage');
-    let list: AdPlanModel[];
-    try {
-      // The advert's service loads only for a signed-in user, out of the first screen's chunk.
-      const { HomeService } = await import('../../home/home_service');
-      list = await HomeService.getAdPlanList('', '1', '1');
-    } catch (error) {
-      // An unreadable list shows no advert; the wait runs out and the splash leaves then.
-      console.warn('启动广告读取失败', error);
-      return;
-    }
+    // The advert's service loads only for a signed-in user, out of the first screen's chunk.
+    const list = await import('../../home/home_service').then(
+      ({ HomeService }) => HomeService.getAdPlanList('', '1', '1'),
+      () => null,
+    );
+    // An unreadable list (or service) shows no advert; the wait runs out and the splash leaves then.
+    if (!list) return;
     if (this.left || !this.isAlive) return;
     this.cancelTimer('loadingTimer');
     const [first] = list;
@@ -120,7 +117,7 @@ export class SplashController extends BaseController {
 
   /** The web page's code loads only for an advert that is opened. */
   async toAdPlanPage(model: AdPlanModel): Promise<void> {
-    const { WebViewPage } = await import('../../../base/web_view_page');
+    const { WebViewPage } = await import('@/base/web_view_page');
     if (!isBlank(model.jumpUrl)) void AppNavigator.push(() => WebViewPage.loadUrl(model.jumpUrl));
     else if (!isBlank(model.contentDetail))
       void AppNavigator.push(() => WebViewPage.loadHtmlString(model.contentDetail));

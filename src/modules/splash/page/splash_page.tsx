@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { BasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
-import { AppColors } from '../../../common/theme';
-import { ImageView } from '../../../ui/image_view/image_view';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { AppColors } from '@/common/theme';
+import { ImageView } from '@/ui/image_view';
 import { SplashController } from '../controller/splash_controller';
 import './splash_page.css';
 

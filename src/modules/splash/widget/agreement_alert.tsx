@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../../base/navigator';
+import { AppNavigator } from '@/base/navigator';
 import { AgreementView } from './agreement_view';
 
 /** Opens the consent dialog; neither a tap outside nor the system back closes it. */

@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import type { OverlayRenderProps } from '../../../base/navigator';
+import type { OverlayRenderProps } from '@/base/navigator';
+import { LMUtils } from '@/utils/lm_utils';
 import './agreement_view.css';
 
 export interface AgreementViewProps extends OverlayRenderProps {
@@ -10,11 +9,6 @@ export interface AgreementViewProps extends OverlayRenderProps {
 /** The agreement pages (and the web page that shows them) load with a tap on their link. */
 const openAgreement = (which: 'openUserAgreement' | 'openPrivacyPolicy'): void => {
   void import('../../login/agreement_pages').then(({ AgreementPages }) => AgreementPages[which]());
-};
-
-/** Only the phone app can close itself; in a browser the dialog simply stays, and nothing is stored. */
-const exitApp = (): void => {
-  if (Capacitor.isNativePlatform()) void App.exitApp();
 };
 
 /**
@@ -49,7 +43,11 @@ export const AgreementView = ({ visible, close, onAgree }: AgreementViewProps) =
       >
         同意并继续
       </button>
-      <button type="button" className="agreement__button agreement__button--refuse" onClick={exitApp}>
+      <button
+        type="button"
+        className="agreement__button agreement__button--refuse"
+        onClick={() => LMUtils.exitApp()}
+      >
         不同意并退出
       </button>
     </div>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../../base/navigator';
-import { UserManager } from '../../../common/user_manager';
+import { AppNavigator } from '@/base/navigator';
+import { UserManager } from '@/common/user_manager';
 import { TabbarController } from './tabbar_controller';
 
 let offAllNamed: ReturnType<typeof vi.spyOn>;

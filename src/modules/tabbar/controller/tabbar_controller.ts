@@ -1,7 +1,7 @@
-import { BaseController } from '../../../base/base_controller';
-import { AppNavigator } from '../../../base/navigator';
-import { rx } from '../../../base/rx';
-import { UserManager } from '../../../common/user_manager';
+import { BaseController } from '@/base/base_controller';
+import { AppNavigator } from '@/base/navigator';
+import { rx } from '@/base/rx';
+import { UserManager } from '@/common/user_manager';
 
 /** The tab shell: which of its four pages shows. */
 export class TabbarController extends BaseController {

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { Controllers } from '../../../base/controller_registry';
-import { PageHost } from '../../../base/page_host';
-import { resetFramework } from '../../../base/test_support';
-import { UserManager } from '../../../common/user_manager';
+import { Controllers } from '@/base/controller_registry';
+import { PageHost } from '@/base/page_host';
+import { resetFramework } from '@/base/test_support';
+import { UserManager } from '@/common/user_manager';
 import { ActivityController } from '../../activity/controller/activity_controller';
 import { HomeController } from '../../home/controller/home_controller';
 import { MineController } from '../../mine/controller/mine_controller';

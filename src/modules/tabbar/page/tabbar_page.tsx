@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { BasePage, DataState, type LMBasePage } from '../../../base/base_page';
-import { Controllers } from '../../../base/controller_registry';
-import { PageHost } from '../../../base/page_host';
-import { rx } from '../../../base/rx';
-import { KeepAliveWrapper } from '../../../common/keep_alive_wrapper';
+import { BasePage, DataState, type LMBasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { PageHost } from '@/base/page_host';
+import { rx } from '@/base/rx';
+import { KeepAliveWrapper } from '@/common/keep_alive_wrapper';
 import { ActivityPage } from '../../activity/page/activity_page';
 import { HomePage } from '../../home/page/home_page';
 import { MinePage } from '../../mine/page/mine_page';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppColors, px } from '../../../common/theme';
+import { px } from '@/common/theme';
+import { ListAltIcon } from '@/ui/icons';
 
 export interface TabItem {
   label: string;
@@ -24,25 +25,10 @@ const picture = (name: string, width: number, height: number) => (selected: bool
   </span>
 );
 
-/** The list icon of the project tab, in the sharp (square-cornered) style. */
-const listAlt = (selected: boolean) => (
-  <svg width={px(30)} height={px(30)} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
-    <g fill={selected ? AppColors.primary : 'rgba(128, 128, 128, 0.5)'}>
-      <path d="M3 3h18v18H3zm2 2v14h14V5z" fillRule="evenodd" />
-      <rect x="7" y="7" width="2" height="2" />
-      <rect x="11" y="7" width="6" height="2" />
-      <rect x="7" y="11" width="2" height="2" />
-      <rect x="11" y="11" width="6" height="2" />
-      <rect x="7" y="15" width="2" height="2" />
-      <rect x="11" y="15" width="6" height="2" />
-    </g>
-  </svg>
-);
-
 /** The shell's tabs, in their order. */
 export const TAB_ITEMS: readonly TabItem[] = [
   { label: '朗康', icon: picture('tab_home', 30, 25) },
-  { label: '项目', icon: listAlt },
+  { label: '项目', icon: (selected) => <ListAltIcon selected={selected} /> },
   { label: '活动', icon: picture('tab_activity', 30, 25) },
   { label: '我的', icon: picture('tab_mine', 25, 25) },
 ];

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../common/common';
+import type { JsonMap } from '@/common/common';
 import { ApiRequest } from '../api_request';
 import { ServiceResponse } from '../service_response';
 

@@ -1,0 +1,100 @@
+import type { FastifyInstance } from 'fastify';
+import type { FixtureContext } from '../context';
+import {
+  agentJson,
+  brokerById,
+  brokerageJson,
+  contracts,
+  INVITE_FIGURES,
+  INVITE_URL,
+  invitedFriends,
+  searchBrokers,
+  type Contract,
+} from '../data/referral';
+import { fail, ok } from '../envelope';
+
+const EXPIRED = fail(401, '登录状态已过期，请重新登录');
+
+type Query = { Querystring: Record<string, string | undefined> };
+
+const slice = <T>(rows: T[], page: unknown, size: unknown, from = 0): T[] => {
+  const index = Math.max((Number(page) || from) - from, 0);
+  const count = Math.max(Number(size) || 10, 1);
+  return rows.slice(index * count, index * count + count);
+};
+
+const underContract = (row: Contract) => row.doctorSignStatus === '签约' && row.brokerSignStatus === '签约';
+const received = (row: Contract) => row.brokerSignStatus === '签约' && row.doctorSignStatus !== '签约';
+
+/** Brokers under contract, received sign requests, the broker search, the contract request and invitations. */
+export const registerReferral = (app: FastifyInstance, ctx: FixtureContext): void => {
+  ctx.onReset(() => contracts.reset());
+
+  app.get<Query>('/system/getMyBrokers', async (request) => {
+    const doctorId = ctx.userIdOf(request);
+    if (!doctorId) return EXPIRED;
+    const rows = contracts.of(doctorId).filter(underContract).map(brokerageJson);
+    return ok(slice(rows, request.query.page, request.query.size));
+  });
+
+  app.get<Query>('/system/getReceivedSignRequestList', async (request) => {
+    const doctorId = ctx.userIdOf(request);
+    if (!doctorId) return EXPIRED;
+    const rows = contracts.of(doctorId).filter(received).map(brokerageJson);
+    return ok(slice(rows, request.query.page, request.query.size));
+  });
+
+  // The count's endpoint answers the paged form, with the total beside the rows.
+  app.get<Query>('/task/getReceivedSignRequestList', async (request) => {
+    const doctorId = ctx.userIdOf(request);
+    if (!doctorId) return EXPIRED;
+    if (request.query.doctorId !== doctorId) return fail(403, '无权查看');
+    const rows = contracts.of(doctorId).filter(received).map(brokerageJson);
+    return {
+      code: 200,
+      msg: '查询成功',
+      rows: slice(rows, request.query.page, request.query.size),
+      total: rows.length,
+    };
+  });
+
+  app.get<Query>('/system/getAllBrokers', async (request) => {
+    const doctorId = ctx.userIdOf(request);
+    if (!doctorId) return EXPIRED;
+    const mine = contracts.of(doctorId);
+    const rows = searchBrokers(request.query.keyword ?? '').map((broker) =>
+      agentJson(
+        broker,
+        mine.find((row) => row.brokerId === broker.userId),
+      ),
+    );
+    return ok(slice(rows, request.query.page, request.query.size));
+  });
+
+  app.post('/task/createOrUpdateDoctorBrokerContract', async (request) => {
+    const doctorId = ctx.userIdOf(request);
+    if (!doctorId) return EXPIRED;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (body['doctorId'] !== doctorId) return fail(403, '只能修改本人的签约');
+    const brokerId = typeof body['brokerId'] === 'string' ? body['brokerId'] : '';
+    if (!brokerById(brokerId)) return fail(500, '经纪人不存在');
+    const status = body['doctorSignStatus'];
+    if (status !== '签约' && status !== '解约') return fail(500, '签约状态不正确');
+    contracts.sign(doctorId, brokerId, status);
+    return ok(null, '操作成功');
+  });
+
+  app.get('/lumo-system/detail/getQrcodeGeneratorUrlNew', async (request) =>
+    ctx.userIdOf(request) ? ok({ inviteUrl: INVITE_URL, inviteCodeUrl: `${INVITE_URL}&from=code` }) : EXPIRED,
+  );
+
+  app.get('/lumo-system/detail/getMyIncomeInfo', async (request) =>
+    ctx.userIdOf(request) ? ok(INVITE_FIGURES) : EXPIRED,
+  );
+
+  app.get<Query>('/lumo-system/detail/getInviterDetailList', async (request) => {
+    if (!ctx.userIdOf(request)) return EXPIRED;
+    const rows = slice(invitedFriends, request.query.pageNum, request.query.pageSize, 1);
+    return { code: 200, msg: '查询成功', rows, total: invitedFriends.length };
+  });
+};

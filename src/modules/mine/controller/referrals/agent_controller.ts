@@ -1,0 +1,68 @@
+import { parseInteger, textOf } from '@/common/common';
+import { UserManager } from '@/common/user_manager';
+import { AlertView } from '@/ui/alert_view';
+import { Dialer } from '@/utils/dialer';
+import { isJsonMap } from '@/utils/service/json_codec';
+import { MinService } from '../../min_service';
+import type { MyBrokerageModel } from '../../model/referrals/my_brokerage_model';
+import { openAddAgent } from '../../page/referrals/add_agent_route';
+import { openNewAgent } from '../../page/referrals/new_agent_route';
+import { OpenWhileEmptyBooster } from '../open_while_empty_booster';
+
+/** The body's "total" as a whole number; 0 when it is missing, no number, or the body is no object. */
+export const readTotal = (body: unknown): number =>
+  isJsonMap(body) && body['total'] !== undefined ? (parseInteger(textOf(body['total'])) ?? 0) : 0;
+
+/** Removes every row of the contract `id`. */
+export const withoutContract = (list: MyBrokerageModel[], id: string): MyBrokerageModel[] =>
+  list.filter((row) => row.id !== id);
+
+/** The doctor's brokers under contract and the count of sign requests received. */
+export class AgentController extends OpenWhileEmptyBooster<MyBrokerageModel> {
+  static override readonly logName = 'AgentController';
+  newAgentCount = 0;
+
+  override async finishBodyData(): Promise<boolean> {
+    await this.onHeaderRefresh();
+    await this.getNewAgentCount();
+    return true;
+  }
+
+  protected override requestPage(page: number): Promise<MyBrokerageModel[] | null> {
+    return MinService.getMyBrokerageList(page);
+  }
+
+  /** Read from the body as it comes, whatever the reply's code. */
+  async getNewAgentCount(): Promise<void> {
+    const response = await MinService.getReceivedSignRequestList({
+      page: 0,
+      size: 1,
+      doctorId: UserManager.userInfo?.userId ?? null,
+    });
+    this.newAgentCount = readTotal(response.raw);
+    this.update();
+  }
+
+  /** "解约" at once; the ended contract leaves the list and the count of requests rises by one. */
+  async solveAgent(row: MyBrokerageModel): Promise<void> {
+    if (!(await MinService.cancelBrokerage(row.brokerId, row.doctorId, '解约'))) return;
+    this.list = withoutContract(this.list, row.id);
+    this.newAgentCount += 1;
+    this.update();
+  }
+
+  phone(row: MyBrokerageModel): void {
+    const mobile = row.userdetail.mobile;
+    AlertView.showNromalAlert(mobile, { doneText: '确认拨打', onDonePressed: () => Dialer.call(mobile) });
+  }
+
+  /** The received requests; coming back runs the whole first load again. */
+  async newAgent(): Promise<void> {
+    await openNewAgent();
+    await this.finishBodyData();
+  }
+
+  addAgent(): void {
+    void openAddAgent();
+  }
+}

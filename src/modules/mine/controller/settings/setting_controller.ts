@@ -1,0 +1,75 @@
+import { BaseController } from '@/base/base_controller';
+import { Env } from '@/common/env';
+import { UserLoginEvent } from '@/common/events';
+import { openAgreementPage } from '@/modules/login/agreement_pages';
+import { AlertView } from '@/ui/alert_view';
+import { Dialer } from '@/utils/dialer';
+import { EventStack } from '@/utils/event_bus/event_stack';
+import { MinService } from '../../min_service';
+import { openAccountCancellation } from '../../page/account/account_cancellation_route';
+import { openChangePassword } from '../../page/account/change_password_route';
+import { openAboutUs } from '../../page/settings/about_us_route';
+import { openHandWrittenSignature } from '../../page/signature/hand_written_signature_route';
+
+/** The settings page: the account pages, the customer-service call, the agreements and the sign-out. */
+export class SettingController extends BaseController {
+  static override readonly logName = 'SettingController';
+  private dialNumber: string | null = null;
+  private loggingOut = false;
+
+  /** The customer-service number as it is dialled (digits only), read from the build settings once. */
+  get servicePhoneNumber(): string {
+    this.dialNumber ??= Env.envConfig.servicePhoneDial;
+    return this.dialNumber;
+  }
+
+  changePassword(): void {
+    void openChangePassword();
+  }
+
+  handWrittenSignature(): void {
+    void openHandWrittenSignature();
+  }
+
+  myCustomerService(): void {
+    AlertView.showNromalAlert(Env.envConfig.servicePhone, {
+      title: '拨打客服电话',
+      doneText: '确认拨打',
+      onDonePressed: () => Dialer.call(this.servicePhoneNumber),
+    });
+  }
+
+  aboutUs(): void {
+    void openAboutUs();
+  }
+
+  serviceAgreement(): void {
+    openAgreementPage('lmfw', '服务协议');
+  }
+
+  privacyPolicy(): void {
+    openAgreementPage('lmys', '隐私政策');
+  }
+
+  accountCancellation(): void {
+    void openAccountCancellation();
+  }
+
+  logout(): void {
+    AlertView.showNromalAlert('确定退出吗?', {
+      title: '提示',
+      onDonePressed: () => void this.confirmLogout(),
+    });
+  }
+
+  /** Signs out only once the back end has ended the session; a sign-out still under way is not sent again. */
+  async confirmLogout(): Promise<void> {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    try {
+      if (await MinService.logout()) EventStack.fire(new UserLoginEvent({ isLogin: false }));
+    } finally {
+      this.loggingOut = false;
+    }
+  }
+}

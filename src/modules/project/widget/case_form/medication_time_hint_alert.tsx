@@ -1,0 +1,40 @@
+import { CenterPopup } from 'antd-mobile';
+import { AppNavigator } from '@/base/navigator';
+import { SafeHtmlView } from '@/ui/safe_html';
+import './medication_time_hint_alert.css';
+
+export interface MedicationTimeHintAlertProps {
+  /** The refusal message, HTML from the back end. */
+  msg: string;
+  onClose: () => void;
+}
+
+/** The refusal of a medication date: "提示", the message and "知道了". */
+export const MedicationTimeHintAlert = ({ msg, onClose }: MedicationTimeHintAlertProps) => (
+  <div className="case-time-hint" role="dialog">
+    <div className="case-time-hint__title">提示</div>
+    <SafeHtmlView className="case-time-hint__msg" html={msg} />
+    <button type="button" className="case-time-hint__action" onClick={onClose}>
+      知道了
+    </button>
+  </div>
+);
+
+/** Opens the refusal dialog; a tap outside it closes it too. */
+export const showMedicationTimeHintAlert = (msg: string): void => {
+  void AppNavigator.openOverlay({
+    kind: 'dialog',
+    dismissible: true,
+    render: ({ visible, close }) => (
+      <CenterPopup
+        visible={visible}
+        getContainer={null}
+        onMaskClick={() => close()}
+        className="case-time-hint-popup"
+        bodyClassName="case-time-hint-body"
+      >
+        <MedicationTimeHintAlert msg={msg} onClose={() => close()} />
+      </CenterPopup>
+    ),
+  });
+};

@@ -1,0 +1,57 @@
+import { AppColors } from '@/common/theme';
+import type { CaseDraftListModel } from '../../model/case_draft_list_model';
+import { ForwardArrow, SexIcon } from '@/ui/icons';
+import { CaseButtonRow, CaseOutlineButton } from './case_outline_button';
+import './case_cards.css';
+
+export interface CaseDraftListItemProps {
+  draft: CaseDraftListModel;
+  /** 1-based position in the list. */
+  position: number;
+  onTap: () => void;
+  onDelete: () => void;
+  onContinue: () => void;
+}
+
+/** One of the doctor's drafts, with "删除" and "继续填写". */
+export const CaseDraftListItem = ({
+  draft,
+  position,
+  onTap,
+  onDelete,
+  onContinue,
+}: CaseDraftListItemProps) => (
+  <div className="case-card" data-testid="draft-item" onClick={onTap}>
+    <div className="case-card__head">
+      <span>提交日期：{draft.createdDate}</span>
+      <ForwardArrow />
+    </div>
+    <div className="case-card__divider" />
+    <div className="case-card__lines">
+      <div className="case-card__title">
+        <span>
+          病例{position}：{draft.patientName}
+        </span>
+        {draft.patientGender !== '' && (
+          <span className="case-card__sex">
+            <SexIcon
+              icon={draft.patientGender === '男' ? 'male' : 'female'}
+              size={15}
+              color={AppColors.red500}
+            />
+            {draft.patientGender}
+          </span>
+        )}
+      </div>
+      <div className="case-card__line">疾病名称: {draft.zeltoTask.diseaseTags}</div>
+      {draft.imgSize >= 1 && <div className="case-card__line">上传附件: {draft.imgSize}张</div>}
+    </div>
+    <div className="case-card__divider" />
+    <div className="case-card__actions">
+      <CaseButtonRow>
+        <CaseOutlineButton title="删除" grey onPressed={onDelete} />
+        <CaseOutlineButton title="继续填写" onPressed={onContinue} />
+      </CaseButtonRow>
+    </div>
+  </div>
+);

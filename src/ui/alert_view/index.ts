@@ -1,0 +1,2 @@
+export { AlertView } from './alert_view';
+export { AlertAction } from './alert_action';

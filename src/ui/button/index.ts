@@ -1,0 +1,1 @@
+export { Button, DISABLED_FILL, LayoutType, type ButtonProps, type PageSubmitOptions } from './button';

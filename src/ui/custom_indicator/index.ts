@@ -1,0 +1,1 @@
+export { CustomIndicator } from './custom_indicator';

@@ -1,0 +1,1 @@
+export { HighlightSearchText, highlightRuns, type HighlightSearchTextProps } from './highlight_search_text';

@@ -1,0 +1,1 @@
+export { ImageBrowser } from './image_browser';

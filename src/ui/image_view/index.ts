@@ -1,0 +1,1 @@
+export { ImageView, imageSource, type BoxFit, type ImageSource, type ImageViewProps } from './image_view';

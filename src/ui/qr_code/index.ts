@@ -1,0 +1,2 @@
+export * from './draw_qr_code';
+export * from './qr_code_view';

@@ -1,0 +1,3 @@
+export * from './signature_pad_controller';
+export * from './signature_pad_view';
+export * from './signature_png';

@@ -1,0 +1,2 @@
+export * from './top_notice';
+export * from './top_notice_host';

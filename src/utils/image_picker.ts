@@ -1,0 +1,42 @@
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import type { UploadItem } from './file_upload/file_upload_utils';
+
+export type ImageSource = 'camera' | 'gallery';
+
+/** On the phone: one picture from the camera or the gallery, as a file path; cancelling gives none. */
+const pickOnDevice = async (source: ImageSource): Promise<UploadItem | null> => {
+  try {
+    const photo = await Camera.getPhoto({
+      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      resultType: CameraResultType.Uri,
+    });
+    return photo.path ?? photo.webPath ?? null;
+  } catch (error) {
+    console.debug('未选择图片', error);
+    return null;
+  }
+};
+
+/** In the browser: a file input, with `capture` so that a phone's browser opens its camera. */
+const pickInBrowser = (source: ImageSource): Promise<UploadItem | null> =>
+  new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.className = 'image-picker';
+    input.style.display = 'none';
+    const finish = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => finish(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+
+/** One picture from the chosen source, or null when none was taken. Feature code takes pictures only through here. */
+export const pickImage = (source: ImageSource): Promise<UploadItem | null> =>
+  Capacitor.isNativePlatform() ? pickOnDevice(source) : pickInBrowser(source);
