@@ -13,8 +13,11 @@ const chunks = JSON.parse(readFileSync('dist/.vite/chunks.json', 'utf8')) as Rec
 const routePageModules = [
   ...readFileSync('src/common/app_routes.ts', 'utf8').matchAll(/import\('\.\.\/([^']+)'\)/g),
 ].map(([, path]) => `src/${path}`);
-/** The shared views the splash itself draws. */
-const SPLASH_VIEWS = ['src/ui/image_view/'];
+/**
+ * The shared views the first screen draws: the splash's logo, and the notice host that the app root places over
+ * every screen (empty until a notice shows).
+ */
+const SPLASH_VIEWS = ['src/ui/image_view/', 'src/ui/top_notice/'];
 
 const modulesOf = (files: string[]) => files.flatMap((file) => Object.keys(chunks[file]?.modules ?? {}));
 
