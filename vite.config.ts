@@ -54,7 +54,8 @@ export default defineConfig({
       ],
     },
   },
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  // The app runs in Chromium's web view, which preloads modules itself: no polyfill in the first chunk.
+  build: { target: 'es2022', chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
   server: { proxy: { '/prod-api': 'http://127.0.0.1:8787' } },
   test: {
     environment: 'jsdom',

@@ -93,7 +93,9 @@ export class RunConfig {
   /** Fetches, stores and announces the profile; a failure leaves the stored profile as it was. */
   static async _handleLoginSuccess(): Promise<void> {
     try {
-      // The profile's service (and its record) loads with this first use, out of the first screen's chunk.
+      // The profile's service (and its record) loads with this first use, out of the first screen's chunk, side
+      // by side with the HTTP client's code.
+      ApiRequest.preload();
       const { MinService } = await import('../modules/mine/min_service');
       await MinService.userProfile();
     } catch (error) {
