@@ -211,7 +211,7 @@ test('a gated tab leads to SMS sign-in; a wrong code, then the right one, opens 
   await expect(page.locator('.lm-app-bar__text', { hasText: '我的' })).toBeVisible();
   await shot(page, 'mine_tab');
   await tab(page, '朗康').click();
-  await expect(page.getByText('朗康助手', { exact: true })).toBeVisible();
+  await expect(page.locator('.lm-app-bar__text').getByText('朗康', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -41,6 +41,14 @@ const mine = (filled: boolean) => {
       stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`;
 };
 
+/** The like hand: an outline, or filled in the primary colour once liked. */
+const like = (filled: boolean) => {
+  const color = filled ? PRIMARY : GREY;
+  return `<path d="M7.5 10.5 11 3.6c1.5 0 2.6 1.2 2.4 2.7l-.5 3.2h5.2a2 2 0 0 1 2 2.4l-1.4 6.8a2 2 0 0 1-2 1.6H7.5z"
+    fill="${filled ? color : 'none'}" stroke="${color}" stroke-width="1.6" stroke-linejoin="round"/>
+    <rect x="3" y="10.5" width="4.5" height="9.8" rx="1" fill="${filled ? color : 'none'}" stroke="${color}" stroke-width="1.6"/>`;
+};
+
 const ICONS: Icon[] = [
   { path: 'tabbar/tab_home_n.png', width: 30, height: 25, svg: home(false) },
   { path: 'tabbar/tab_home_s.png', width: 30, height: 25, svg: home(true) },
@@ -48,6 +56,34 @@ const ICONS: Icon[] = [
   { path: 'tabbar/tab_activity_s.png', width: 30, height: 25, svg: activity(true) },
   { path: 'tabbar/tab_mine_n.png', width: 25, height: 25, svg: mine(false) },
   { path: 'tabbar/tab_mine_s.png', width: 25, height: 25, svg: mine(true) },
+  {
+    path: 'mine/news.png',
+    width: 22,
+    height: 22,
+    svg: `<path d="M11 3.2a5.6 5.6 0 0 0-5.6 5.6v3.6L3.8 15.6h14.4l-1.6-3.2V8.8A5.6 5.6 0 0 0 11 3.2z" fill="none"
+      stroke="#363636" stroke-width="1.7" stroke-linejoin="round"/>
+      <path d="M8.8 18.2a2.3 2.3 0 0 0 4.4 0" fill="none" stroke="#363636" stroke-width="1.7" stroke-linecap="round"/>`,
+  },
+  { path: 'home/like_n.png', width: 24, height: 24, svg: like(false) },
+  { path: 'home/like_s.png', width: 24, height: 24, svg: like(true) },
+  {
+    path: 'home/curriculum_time_icon.png',
+    width: 14,
+    height: 14,
+    svg: `<circle cx="7" cy="7" r="5.8" fill="none" stroke="#A3A4A6" stroke-width="1.3"/>
+      <path d="M7 3.8V7l2.2 1.5" fill="none" stroke="#A3A4A6" stroke-width="1.3" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'home/live_cover.png',
+    width: 120,
+    height: 80,
+    svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5FE0D9"/>
+      <stop offset="1" stop-color="#1FA8C9"/></linearGradient></defs>
+      <rect width="120" height="80" fill="url(#g)"/>
+      <rect x="38" y="22" width="44" height="32" rx="4" fill="none" stroke="#fff" stroke-width="2.4"/>
+      <path d="m55 31 10 7-10 7z" fill="#fff"/>
+      <path d="M50 60h20" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>`,
+  },
   {
     path: 'mine/sfz_delete.png',
     width: 20,
@@ -84,6 +120,51 @@ const ICONS: Icon[] = [
     svg: `<circle cx="30" cy="30" r="30" fill="#E3F7F6"/>
       <circle cx="30" cy="24" r="10" fill="${PRIMARY}" fill-opacity=".75"/>
       <path d="M12 50c3-9 9.8-14 18-14s15 5 18 14a29.6 29.6 0 0 1-36 0z" fill="${PRIMARY}" fill-opacity=".75"/>`,
+  },
+  {
+    path: 'activity/not_authenticated_bg.png',
+    width: 200,
+    height: 150,
+    svg: `<ellipse cx="100" cy="138" rx="70" ry="8" fill="#EEF2F2"/>
+      <rect x="52" y="22" width="96" height="112" rx="10" fill="#E3F7F6" stroke="${PRIMARY}" stroke-width="2"/>
+      <circle cx="100" cy="62" r="17" fill="${PRIMARY}" fill-opacity=".7"/>
+      <path d="M72 112c4-15 15-23 28-23s24 8 28 23" fill="${PRIMARY}" fill-opacity=".7"/>
+      <circle cx="142" cy="112" r="20" fill="#fff" stroke="#FFAA00" stroke-width="2.5"/>
+      <path d="M142 101v13M142 120v1.5" stroke="#FFAA00" stroke-width="3" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'activity/activity_empty.png',
+    width: 150,
+    height: 120,
+    svg: `<ellipse cx="75" cy="110" rx="55" ry="7" fill="#EEF2F2"/>
+      <rect x="35" y="18" width="80" height="84" rx="8" fill="#F2F6F6" stroke="#C9D6D5" stroke-width="2"/>
+      <path d="M50 40h50M50 56h50M50 72h30" stroke="#C9D6D5" stroke-width="4" stroke-linecap="round"/>
+      <circle cx="106" cy="86" r="15" fill="#fff" stroke="${PRIMARY}" stroke-width="2.5"/>
+      <path d="m116 97 9 9" stroke="${PRIMARY}" stroke-width="3" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'activity/audio_play.png',
+    width: 30,
+    height: 30,
+    svg: `<circle cx="15" cy="15" r="14" fill="${PRIMARY}"/>
+      <path d="M11.5 9.5v11M18.5 9.5v11" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'activity/audio_pause.png',
+    width: 30,
+    height: 30,
+    svg: `<circle cx="15" cy="15" r="14" fill="${PRIMARY}"/>
+      <path d="M12 9.2v11.6l9.2-5.8z" fill="#fff" stroke="#fff" stroke-width="1.2" stroke-linejoin="round"/>`,
+  },
+  {
+    path: 'project/project_icon.png',
+    width: 56,
+    height: 56,
+    svg: `<rect x="2" y="2" width="52" height="52" rx="12" fill="#E3F7F6"/>
+      <rect x="15" y="12" width="26" height="32" rx="4" fill="#fff" stroke="${PRIMARY}" stroke-width="2.2"/>
+      <path d="M21 21h14M21 28h14M21 35h8" stroke="${PRIMARY}" stroke-width="2.2" stroke-linecap="round"/>
+      <circle cx="40" cy="40" r="8" fill="${PRIMARY}"/>
+      <path d="m36.5 40 2.5 2.5 4.5-5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   {
     path: 'mine/about_us_logo.png',
@@ -253,6 +334,20 @@ const ICONS: Icon[] = [
     width: 25,
     height: 25,
     svg: `<circle cx="12.5" cy="12.5" r="11" fill="#000" fill-opacity=".25"/><path d="m8.5 8.5 8 8m0-8-8 8" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'activity/jishiqi-moren@3x.png',
+    width: 16,
+    height: 16,
+    svg: `<circle cx="8" cy="9" r="6.2" fill="none" stroke="${PRIMARY}" stroke-width="1.5"/>
+      <path d="M8 5.8V9l2.2 1.6M6.3 1.5h3.4" fill="none" stroke="${PRIMARY}" stroke-width="1.5" stroke-linecap="round"/>`,
+  },
+  {
+    path: 'activity/ScorllTop.png',
+    width: 24,
+    height: 24,
+    svg: `<path d="M5 4.5h14" stroke="${PRIMARY}" stroke-width="2" stroke-linecap="round"/>
+      <path d="M12 20V9M7 13.5 12 8.5l5 5" fill="none" stroke="${PRIMARY}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
 ];
 

@@ -9,6 +9,7 @@ import {
   browseRecords,
   seedAdverts,
 } from '../data/adverts';
+import { newsAdverts } from '../data/news_adverts';
 import { ok } from '../envelope';
 
 /** The address prefix the request came in under (scheme, host and "/prod-api"). */
@@ -21,9 +22,10 @@ const LIST_PATH = '/task/advertisementPlan/getAdPlanList';
 export const registerAdverts = (app: FastifyInstance, ctx: FixtureContext): void => {
   ctx.onReset(() => browseRecords.splice(0));
 
-  app.get<{ Querystring: { type?: string; size?: string } }>(LIST_PATH, async (request) => {
+  app.get<{ Querystring: { type?: string; size?: string; newsId?: string } }>(LIST_PATH, async (request) => {
     const size = Math.max(0, Number(request.query.size ?? 0) || 0);
-    const adverts = seedAdverts(apiOrigin(request, LIST_PATH)).filter(
+    const origin = apiOrigin(request, LIST_PATH);
+    const adverts = [...seedAdverts(origin), ...newsAdverts(origin, request.query.newsId ?? '')].filter(
       (ad) => String(ad['type']) === request.query.type,
     );
     return ok(adverts.slice(0, size));

@@ -7,10 +7,19 @@ import { registerWebPages } from './web_pages';
 import { registerFrameworkDemo } from './framework_demo';
 import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
+import { registerActivity } from './activity';
+import { registerProjects } from './projects';
 import { registerAccount } from './account';
 import { registerIncome } from './income';
 import { registerReferral } from './referral';
 import { registerVerify } from './verify';
+import { registerQuestionnaire } from './questionnaire';
+import { registerManuscript, registerManuscriptAssistant } from './manuscript';
+import { registerSigningPage, registerWallet } from './wallet';
+import { registerHome } from './home';
+import { registerNews } from './news';
+import { registerCourse } from './course';
+import { registerLive } from './live';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -21,13 +30,24 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerFrameworkDemo,
   registerLogin,
   registerAdverts,
+  registerActivity,
+  registerProjects,
   registerAccount,
   registerIncome,
   registerReferral,
   registerVerify,
+  registerQuestionnaire,
+  registerManuscript,
+  registerWallet,
+  registerHome,
+  registerNews,
+  registerCourse,
+  registerLive,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
 export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
   registerAgreementPages,
+  registerManuscriptAssistant,
+  registerSigningPage,
 ];

@@ -42,6 +42,39 @@ export class AppRoutes {
     ),
     route('/RegisterPage', () => import('../modules/login/page/register_page').then((m) => m.RegisterPage)),
     route('/HtmlPage', () => import('../base/html_page').then((m) => m.HtmlPage)),
+    route('/ImageTextMeetingDetailsPage', () =>
+      import('../modules/activity/page/image_text_meeting_details_page').then(
+        (m) => m.ImageTextMeetingDetailsPage,
+      ),
+    ),
+    route('/ImageTextMeetingAnswerPage', () =>
+      import('../modules/activity/page/questionnaire/image_text_meeting_answer_page').then(
+        (m) => m.ImageTextMeetingAnswerPage,
+      ),
+    ),
+    route('/ManuscriptSolicitationDetailsPage', () =>
+      import('../modules/activity/page/manuscript/manuscript_solicitation_details_page').then(
+        (m) => m.ManuscriptSolicitationDetailsPage,
+      ),
+    ),
+    route('/ManuscriptSolicitationFileUploadPage', () =>
+      import('../modules/activity/page/manuscript/manuscript_solicitation_file_upload_page').then(
+        (m) => m.ManuscriptSolicitationFileUploadPage,
+      ),
+    ),
+    route('/ArticleDeliverDetailsPage', () =>
+      import('../modules/activity/page/manuscript/article_deliver_details_page').then(
+        (m) => m.ArticleDeliverDetailsPage,
+      ),
+    ),
+    route('/SourceMaterialDetailsPage', () =>
+      import('../modules/activity/page/manuscript/source_material_details_page').then(
+        (m) => m.SourceMaterialDetailsPage,
+      ),
+    ),
+    route('/ProjectDetailsPage', () =>
+      import('../modules/project/page/project_details_page').then((m) => m.ProjectDetailsPage),
+    ),
     route('/CaseManagePage', () =>
       import('../modules/project/page/case_manage_page').then((m) => m.CaseManagePage),
     ),
@@ -52,6 +85,11 @@ export class AppRoutes {
     ),
     route('/PatientListPage', () =>
       import('../modules/project/page/patient_list_page').then((m) => m.PatientListPage),
+    ),
+    route('/CommunicationMeetDetailsPage', () =>
+      import('../modules/project/page/communication_meet_details_page').then(
+        (m) => m.CommunicationMeetDetailsPage,
+      ),
     ),
     route('/SettingPage', () =>
       import('../modules/mine/page/settings/setting_page').then((m) => m.SettingPage),
@@ -111,5 +149,43 @@ export class AppRoutes {
         (m) => m.QualificationCertificationPage,
       ),
     ),
+    route('/MyServicePage', () =>
+      import('../modules/mine/page/wallet/my_service_page').then((m) => m.MyServicePage),
+    ),
+    route('/GoldCoinsForDiamondsPage', () =>
+      import('../modules/mine/page/wallet/gold_coins_for_diamonds_page').then(
+        (m) => m.GoldCoinsForDiamondsPage,
+      ),
+    ),
+    route('/GoldCoinsForDiamondsListPage', () =>
+      import('../modules/mine/page/wallet/gold_coins_for_diamonds_page').then(
+        (m) => m.GoldCoinsForDiamondsListPage,
+      ),
+    ),
+    route('/SetPaymentPasswordPage', () =>
+      import('../modules/mine/page/wallet/set_payment_password_page').then((m) => m.SetPaymentPasswordPage),
+    ),
+    route('/MyBankCardListPage', () =>
+      import('../modules/mine/page/wallet/my_bank_card_list_page').then((m) => m.MyBankCardListPage),
+    ),
+    route('/AddBankCardPage', () =>
+      import('../modules/mine/page/wallet/add_bank_card_page').then((m) => m.AddBankCardPage),
+    ),
+    route('/DiamondsForCashPage', () =>
+      import('../modules/mine/page/wallet/diamonds_for_cash_page').then((m) => m.DiamondsForCashPage),
+    ),
+    route('/DiamondTransferPage', () =>
+      import('../modules/mine/page/wallet/diamond_transfer_page').then((m) => m.DiamondTransferPage),
+    ),
+    route('/IndustryTrendsDetailsPage', () =>
+      import('../modules/home/page/industry_trends_details_page').then((m) => m.IndustryTrendsDetailsPage),
+    ),
+    route('/MessageNoticePage', () =>
+      import('../modules/mine/page/message_notice_page').then((m) => m.MessageNoticePage),
+    ),
+    route('/premiumCoursesDetailsPage', () =>
+      import('../modules/home/page/premium_courses_details_page').then((m) => m.PremiumCoursesDetailsPage),
+    ),
+    route('/LiveEndPage', () => import('../modules/home/page/live_end_page').then((m) => m.LiveEndPage)),
   ];
 }

@@ -32,7 +32,8 @@ it('ends on the splash with the launch screen released when the stores cannot be
   // An unreadable store counts as empty: no sign-in.
   expect(UserManager.isLogin).toBe(false);
   expect(warn).toHaveBeenCalledWith('存储打开失败', 'keystore locked');
-});
+  // The first test imports the whole start-up graph, which takes seconds on a loaded machine.
+}, 20_000);
 
 it('releases the launch screen also when a later start-up step fails', async () => {
   const { RunConfig } = await import('./run_config');

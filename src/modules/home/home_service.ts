@@ -1,35 +1,18 @@
-import { ApiRequest } from '../../utils/service/api_request';
-import { isJsonMap } from '../../utils/service/json_codec';
-import { UserManager } from '../../common/user_manager';
-import { AdPlanModel } from './model/ad_plan_model';
+import * as advert from './service/advert_endpoints';
+import * as course from './service/course_endpoints';
+import * as live from './service/live_endpoints';
+import * as news from './service/news_endpoints';
+import * as notice from './service/notice_endpoints';
 
-/** The home module's endpoints. */
-export class HomeService {
-  /**
-   * The advert plans of a placement: type "1" the launch screen, "2" the news list, "3" a news item's page.
-   * A refused or failed request gives an empty list; a successful reply that is not a list of objects gives null.
-   */
-  static async getAdPlanList(newsId: string, size: string, type: string): Promise<AdPlanModel[] | null> {
-    const response = await ApiRequest.get('/task/advertisementPlan/getAdPlanList', {
-      params: { type, page: '0', size, newsId, userId: UserManager.userInfo?.userId ?? null },
-    });
-    if (!response.success) return [];
-    const data: unknown = response.data;
-    if (!Array.isArray(data) || !data.every(isJsonMap)) {
-      console.warn('广告列表的格式不正确', data);
-      return null;
-    }
-    return data.map((item) => AdPlanModel.fromJson(item));
-  }
-
-  /** Reports that an advert was shown; nobody waits for the answer. */
-  static async creatAdvertisementBrowseRecord(advertisementPlanId: number): Promise<void> {
-    await ApiRequest.post('/task/advertisementBrowseRecord/creatAdvertisementBrowseRecord', {
-      params: {
-        advertisementPlanId: String(advertisementPlanId),
-        type: '1',
-        userId: UserManager.userInfo?.userId ?? null,
-      },
-    });
-  }
-}
+/**
+ * The home module's endpoints: a table of contents over one file per area in `service/`, each exporting only
+ * its endpoint functions (the launch-advert ones serve the splash). An area joins with its import and one line
+ * here; callers (and `vi.spyOn`) use `HomeService.<method>`.
+ */
+export const HomeService = {
+  ...advert,
+  ...notice,
+  ...news,
+  ...course,
+  ...live,
+};

@@ -1,13 +1,19 @@
 import * as account from './service/account_endpoints';
+import * as bankCard from './service/bank_card_endpoints';
 import * as doctorInfo from './service/doctor_info_endpoints';
 import * as file from './service/file_endpoints';
 import * as identity from './service/identity_endpoints';
 import * as income from './service/income_endpoints';
+import * as message from './service/message_endpoints';
 import * as password from './service/password_endpoints';
+import * as payPassword from './service/pay_password_endpoints';
 import * as profile from './service/profile_endpoints';
 import * as realName from './service/real_name_endpoints';
 import * as referral from './service/referral_endpoints';
 import * as selection from './service/selection_endpoints';
+import * as transfer from './service/transfer_endpoints';
+import * as wallet from './service/wallet_endpoints';
+import * as withdraw from './service/withdraw_endpoints';
 
 /**
  * The mine module's endpoints: a table of contents over one file per area in `service/`, each exporting only
@@ -25,4 +31,10 @@ export const MinService = {
   ...identity,
   ...realName,
   ...selection,
+  ...wallet,
+  ...payPassword,
+  ...bankCard,
+  ...withdraw,
+  ...transfer,
+  ...message,
 };

@@ -3,6 +3,9 @@ import * as caseForm from './service/case_form_endpoints';
 import * as caseManage from './service/case_manage_endpoints';
 import * as patientList from './service/patient_list_endpoints';
 import * as unit from './service/unit_endpoints';
+import * as projectList from './service/project_list_endpoints';
+import * as enlist from './service/enlist_endpoints';
+import * as exchangeMeeting from './service/exchange_meeting_endpoints';
 
 /**
  * The project module's endpoints: a table of contents over one file per area in `service/`, each exporting only
@@ -15,4 +18,7 @@ export const ProjectService = {
   ...unit,
   ...caseManage,
   ...patientList,
+  ...projectList,
+  ...enlist,
+  ...exchangeMeeting,
 };

@@ -5,7 +5,7 @@ import { UserLoginEvent } from '../../common/events';
 import { EventStack } from '../event_bus/event_stack';
 import { loadingOverlay } from '../loading/loading_overlay';
 import { HeaderInterceptor, ServiceLogInterceptoer, UndecodableBody } from './interceptors';
-import { decodeJson, encodeJson, type JsonMap } from './json_codec';
+import { decodeJson, encodeJson, rememberBodyText, type JsonMap } from './json_codec';
 import { ServiceResponse, type ReplyInput } from './service_response';
 import { FAILURE_TEXT, StagedTimeout } from './staged_timeout';
 import type { UploadPart } from './upload_part';
@@ -27,7 +27,9 @@ const decodeReply = (text: unknown, headers: AxiosResponse['headers']): unknown 
   if (!type.includes('json')) return text === '' ? null : text;
   if (isBlank(text)) return null;
   try {
-    return decodeJson(text);
+    const body = decodeJson(text);
+    rememberBodyText(body, text);
+    return body;
   } catch (error) {
     return new UndecodableBody(text, error as Error);
   }

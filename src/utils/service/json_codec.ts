@@ -14,6 +14,19 @@ const parseNumber = (digits: string): number | bigint => {
 /** Decodes JSON text; throws a `SyntaxError` when the text is not JSON. */
 export const decodeJson = (text: string): unknown => parse(text, null, parseNumber);
 
+// The text each decoded reply body came as, for the few values that must be shown exactly as the back end wrote
+// them (a decimal 120.0 decodes to the number 120).
+const bodyTexts = new WeakMap<object, string>();
+
+/** Remembers the text a decoded body came from. */
+export const rememberBodyText = (body: unknown, text: string): void => {
+  if (typeof body === 'object' && body !== null) bodyTexts.set(body, text);
+};
+
+/** The text a decoded reply body came from, or null. */
+export const bodyTextOf = (body: unknown): string | null =>
+  typeof body === 'object' && body !== null ? (bodyTexts.get(body) ?? null) : null;
+
 interface Record_ {
   toJson(): unknown;
 }

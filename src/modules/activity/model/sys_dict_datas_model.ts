@@ -1,17 +1,19 @@
 import { f, recordOf } from '@/common/record';
 
-const FIELDS = {
+/** The system dictionary's keys; the project module's dictionary row reads the same ones. */
+export const SYS_DICT_FIELDS = {
   searchValue: f.any(),
   createBy: f.string(),
   createTime: f.string(),
   updateBy: f.any(),
   updateTime: f.any(),
   remark: f.string(),
-  params: f.map(),
+  /** Kept as it came; absent reads as the empty text. */
+  params: f.any(''),
   dictCode: f.int(),
   dictSort: f.int(),
   dictLabel: f.string(),
-  /** The entry's value; a number arrives as its text. */
+  /** The entry's value; the viewing time is a number of minutes as decimal text. */
   dictValue: f.string(),
   dictType: f.string(),
   cssClass: f.any(),
@@ -21,5 +23,5 @@ const FIELDS = {
   default: f.bool(),
 };
 
-/** One entry of the back end's system dictionary, looked up by type and label. */
-export class SysDictDatasModel extends recordOf(FIELDS) {}
+/** One entry of the back end's system dictionary. */
+export class SysDictDatasModel extends recordOf(SYS_DICT_FIELDS) {}

@@ -3,9 +3,9 @@ import { AppNavigator } from '@/base/navigator';
 import { rx } from '@/base/rx';
 import { ConstantKey } from '@/common/constant_key';
 import { UserManager } from '@/common/user_manager';
+import { openAdPlan } from '../../home/controller/ad_plan_opener';
 import type { AdPlanModel } from '../../home/model/ad_plan_model';
 import { showAgreementAlert } from '../widget/agreement_alert';
-import { isBlank } from '@/common/common';
 
 /** How long a tapped advert waits before its page opens over the tab shell. */
 export const AD_PAGE_DELAY_MS = 700;
@@ -115,12 +115,8 @@ export class SplashController extends BaseController {
     }, 0);
   }
 
-  /** The web page's code loads only for an advert that is opened. */
-  async toAdPlanPage(model: AdPlanModel): Promise<void> {
-    const { WebViewPage } = await import('@/base/web_view_page');
-    if (!isBlank(model.jumpUrl)) void AppNavigator.push(() => WebViewPage.loadUrl(model.jumpUrl));
-    else if (!isBlank(model.contentDetail))
-      void AppNavigator.push(() => WebViewPage.loadHtmlString(model.contentDetail));
+  toAdPlanPage(model: AdPlanModel): Promise<void> {
+    return openAdPlan(model);
   }
 
   override onClose(): void {

@@ -9,6 +9,8 @@ import { ActivityController } from '../../activity/controller/activity_controlle
 import { HomeController } from '../../home/controller/home_controller';
 import { MineController } from '../../mine/controller/mine_controller';
 import { ProjectController } from '../../project/controller/project_controller';
+import { ApiRequest } from '@/utils/service/api_request';
+import { replyOf } from '@/utils/service/testing/replies';
 import { TabbarPage } from './tabbar_page';
 
 const made = (type: abstract new () => unknown) =>
@@ -17,6 +19,15 @@ const made = (type: abstract new () => unknown) =>
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(UserManager, 'isLogin', 'get').mockReturnValue(true);
+  // The home tab's news list measures its rows and asks for its first page.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.spyOn(ApiRequest, 'get').mockResolvedValue(replyOf([]));
 });
 
 afterEach(() => resetFramework());
@@ -29,7 +40,7 @@ it('registers the home controller at once and the others when their tab first sh
   expect(Controllers.isRegistered(ProjectController)).toBe(true);
 
   render(<PageHost page={page} />);
-  expect(await screen.findByText('朗康助手')).toBeVisible();
+  expect(await screen.findByText('朗康', { selector: '.lm-app-bar__text' })).toBeVisible();
   expect(made(ProjectController)).toBe(false);
 
   const user = userEvent.setup();
@@ -41,7 +52,7 @@ it('registers the home controller at once and the others when their tab first sh
   await user.click(screen.getByRole('tab', { name: '朗康' }));
   // The project tab stays mounted but hidden; the home tab shows again without being made anew.
   expect(screen.getByText('项目', { selector: '.lm-app-bar__text' })).not.toBeVisible();
-  expect(screen.getByText('朗康助手')).toBeVisible();
+  expect(screen.getByText('朗康', { selector: '.lm-app-bar__text' })).toBeVisible();
 
   await user.click(screen.getByRole('tab', { name: '我的' }));
   expect(made(MineController)).toBe(true);
@@ -57,7 +68,7 @@ it.each([
   render(<PageHost page={page} />);
   await userEvent.setup().click(await screen.findByRole('tab', { name: label }));
 
-  act(() => Controllers.find(type).goToPersonalCenter());
+  act(() => Controllers.find<ProjectController | ActivityController>(type).goToPersonalCenter());
   expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   expect(screen.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'false');
   expect(await screen.findByText('我的', { selector: '.lm-app-bar__text' })).toBeVisible();

@@ -60,7 +60,13 @@ export const showEditPersonalInfoView = (onConfirm: (text: string) => void, init
     kind: 'dialog',
     dismissible: false,
     render: ({ visible, close }) => (
-      <CenterPopup visible={visible} getContainer={null} bodyClassName="edit-info__popup" role="dialog">
+      <CenterPopup
+        visible={visible}
+        getContainer={null}
+        className="edit-info__root"
+        bodyClassName="edit-info__popup"
+        role="dialog"
+      >
         <EditPersonalInfoView
           title="编辑昵称"
           label="昵称"

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, API_PREFIX } from '../server';
+import { DOCTOR_ID, E2E_TOKEN } from '../data/users';
+import { COURSE_WITHOUT_CHAPTERS } from '../data/courses';
+import { LIVE_COUNT } from '../data/lives';
+
+let app: FastifyInstance;
+const auth = { authorization: `Bearer ${E2E_TOKEN}` };
+type Row = Record<string, unknown>;
+
+const get = async (path: string, query: Record<string, string> = {}) => {
+  const reply = await app.inject({
+    method: 'GET',
+    url: `${API_PREFIX}${path}?${new URLSearchParams(query)}`,
+    headers: auth,
+  });
+  return { status: reply.statusCode, body: reply.json() as Row };
+};
+const operate = (operationType: string) =>
+  app.inject({
+    method: 'POST',
+    url: `${API_PREFIX}/system/createUserOperation`,
+    headers: auth,
+    payload: { objectId: 'N1001', operationType, userId: DOCTOR_ID },
+  });
+const article = async () => (await get('/news/getCompleteNewsById', { id: 'N1001', userId: DOCTOR_ID })).body;
+
+beforeAll(async () => {
+  app = await buildServer({ uploadDir: '/tmp/home-fixture-uploads' });
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__fixture/reset' }));
+
+it('pages the 23 news rows ten at a time', async () => {
+  const pages = await Promise.all(
+    ['0', '1', '2'].map((page) => get('/news/getRecommendNewsNoAuth', { page, size: '10' })),
+  );
+  expect(pages.map((page) => (page.body['data'] as Row[]).length)).toEqual([10, 10, 3]);
+});
+
+it("an article is the whole body; its like state follows the reader's like records", async () => {
+  expect(await article()).toMatchObject({ id: 'N1001', isLiked: false, likeCount: 4 });
+  await operate('点赞');
+  expect(await article()).toMatchObject({ isLiked: true, likeCount: 5 });
+  await operate('取消点赞');
+  expect(await article()).toMatchObject({ isLiked: false, likeCount: 4 });
+  expect((await get('/news/getCompleteNewsById', { id: 'N9999' })).status).toBe(404);
+});
+
+it('a course without chapters has none; the others have four, one without a video', async () => {
+  const chapters = async (curriculumId: string) =>
+    (await get('/curriculum/getFullCurriculumChaptersByCurriculumId', { curriculumId })).body[
+      'data'
+    ] as Row[];
+  expect(await chapters(COURSE_WITHOUT_CHAPTERS)).toEqual([]);
+  const list = await chapters('C3001');
+  expect(list.map((chapter) => String(chapter['videoMaterialUrl']).trim() === '')).toEqual([
+    false,
+    false,
+    false,
+    true,
+  ]);
+});
+
+it('lives page by "pageNum" and the watch address carries the channel as one segment', async () => {
+  const first = await get('/alliance-service/live/broadcast', { pageNum: '1', pageSize: '10' });
+  expect((first.body['data'] as Row[]).length).toBe(LIVE_COUNT - 10);
+  const watch = await get('/alliance-service/live/watch/ch%2F3900003', { userId: DOCTOR_ID });
+  expect(new URL(String(watch.body['data'])).searchParams.get('channel')).toBe('ch/3900003');
+});

@@ -1,0 +1,67 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FixtureContext } from '../context';
+import {
+  NEWS_COUNT,
+  NEWS_COVER_PATH,
+  coverSvg,
+  indexOfNews,
+  newsArticle,
+  newsRow,
+  newsStore,
+} from '../data/news';
+import { fail, ok } from '../envelope';
+
+type Json = Record<string, unknown>;
+
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** GET parameters arrive in the query (the client also repeats them as a JSON body). */
+export const query = (request: FastifyRequest): Json => ({
+  ...((request.body as Json) ?? {}),
+  ...(request.query as Json),
+});
+
+/** The address prefix the request came in under (scheme, host and the API prefix). */
+export const apiOriginOf = (request: FastifyRequest, path: string): string =>
+  `${request.protocol}://${request.headers.host}${request.originalUrl.split(path)[0]}`;
+
+/** The rows of the page that the parameters `pageKey` (from 0) and `sizeKey` ask for. */
+export const pageOf = <T>(rows: T[], params: Json, pageKey: string, sizeKey: string): T[] => {
+  const size = Number(params[sizeKey]) || 10;
+  const start = (Number(params[pageKey]) || 0) * size;
+  return rows.slice(start, start + size);
+};
+
+const LIST_PATH = '/news/getRecommendNewsNoAuth';
+const ARTICLE_PATH = '/news/getCompleteNewsById';
+
+/** The news list, the articles (the whole body is the article), the read and like records, the covers. */
+export const registerNews = (app: FastifyInstance, ctx: FixtureContext): void => {
+  ctx.onReset(() => newsStore.reset());
+
+  app.get(LIST_PATH, async (request) => {
+    const origin = apiOriginOf(request, LIST_PATH);
+    const rows = Array.from({ length: NEWS_COUNT }, (_, index) => newsRow(index, origin));
+    return ok(pageOf(rows, query(request), 'page', 'size'));
+  });
+
+  app.get(ARTICLE_PATH, async (request, reply) => {
+    const params = query(request);
+    const index = indexOfNews(text(params['id']));
+    if (index < 0) return reply.code(404).send(fail(404, '资讯不存在'));
+    const likes = newsStore.likeStateOf(index, text(params['userId']));
+    return newsArticle(index, apiOriginOf(request, ARTICLE_PATH), likes);
+  });
+
+  app.post('/system/createUserOperation', async (request) => {
+    const body = (request.body ?? {}) as Json;
+    newsStore.operations.push(body);
+    const key = `${text(body['userId'])}/${text(body['objectId'])}`;
+    if (body['operationType'] === '点赞') newsStore.likes.add(key);
+    if (body['operationType'] === '取消点赞') newsStore.likes.delete(key);
+    return ok(null);
+  });
+
+  app.get<{ Params: { name: string } }>(`${NEWS_COVER_PATH}/:name`, async (request, reply) =>
+    reply.type('image/svg+xml').send(coverSvg(Number.parseInt(request.params.name, 10) || 0)),
+  );
+};

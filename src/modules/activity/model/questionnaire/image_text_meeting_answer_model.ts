@@ -1,0 +1,62 @@
+import { f, recordOf } from '@/common/record';
+
+const text = f.string;
+const int = f.int;
+const raw = f.any;
+
+/** One choice of a single-choice question; `isSelected` is the page's own mark, never sent back. */
+export class Questionoptions extends recordOf({
+  id: text(),
+  questionId: text(),
+  optionLabel: text(),
+  /** The answer sent when this option is chosen. */
+  optionValue: text(),
+  optionRank: int(),
+  version: int(),
+  createdBy: raw(),
+  createdByName: raw(),
+  createdDate: text(),
+  lastModifiedBy: raw(),
+  lastModifiedByName: raw(),
+  lastModifiedDate: text(),
+  deleteFlag: int(),
+}) {
+  /** Marks the chosen option; the page's own state, neither read nor written. */
+  isSelected = false;
+}
+
+/** The question kinds the page draws an input for; any other `type` shows the title alone. */
+export const QuestionType = { radio: 'radio', answer: 'answer' } as const;
+
+/** One question of a questionnaire, in the back end's rank order. */
+export class ImageTextMeetingAnswerModel extends recordOf({
+  id: text(),
+  title: text(),
+  type: text(),
+  questionnaireId: text(),
+  questionRank: int(),
+  correctAnswer: text(),
+  inputType: raw(),
+  inputPlaceholder: raw(),
+  relatedtextareaPlaceholder: raw(),
+  relatedtextareaTitle: raw(),
+  rules: raw(),
+  // Elements that are not objects are left out, so one bad option does not hide the question.
+  questionOptions: f.objectRecords(Questionoptions),
+  version: int(),
+  createdBy: raw(),
+  createdByName: raw(),
+  createdDate: text(),
+  lastModifiedBy: raw(),
+  lastModifiedByName: raw(),
+  lastModifiedDate: text(),
+  deleteFlag: int(),
+  /** The current answer: the chosen option's value or the written text; "" while unanswered. */
+  inputValue: text(),
+}) {}
+
+/** An answer saved earlier, restored on opening. */
+export class ImageTextAnswersModel extends recordOf({
+  questionId: text(),
+  answer: text(),
+}) {}

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { PageHost } from '@/base/page_host';
+import { resetFramework } from '@/base/test_support';
+import { UpdateMsgCountEvent } from '@/common/events';
+import { UserManager } from '@/common/user_manager';
+import { EventStack } from '@/utils/event_bus/event_stack';
+import { ApiRequest } from '@/utils/service/api_request';
+import { replyOf } from '@/utils/service/testing/replies';
+import { HomePage } from './home_page';
+
+let signedIn = false;
+
+const show = () => {
+  const page = new HomePage();
+  page.init();
+  return render(<PageHost page={page} />);
+};
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(UserManager, 'isLogin', 'get').mockImplementation(() => signedIn);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.spyOn(ApiRequest, 'get').mockImplementation(async (path) =>
+    replyOf(path === '/system/getUnreadMessagesCount' ? 0 : []),
+  );
+});
+
+afterEach(() => resetFramework());
+
+it('signed out: "朗康", no message button, the two sub-tabs with the first selected', async () => {
+  signedIn = false;
+  const { container } = show();
+  expect(await screen.findByText('朗康')).toBeVisible();
+  expect(container.querySelector('.message-button')).toBeNull();
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((tab) => tab.textContent)).toEqual(['行业动态', '精品课堂']);
+  expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+});
+
+it.each([
+  { count: 0, badge: null },
+  { count: 1, badge: '1' },
+  { count: 120, badge: '120' },
+])('signed in with $count unread: badge $badge', async ({ count, badge }) => {
+  signedIn = true;
+  const { container } = show();
+  expect(await screen.findByText('朗康')).toBeVisible();
+  expect(container.querySelector('.message-button')).not.toBeNull();
+  expect(screen.getAllByRole('tab')).toHaveLength(3);
+  await act(async () => {
+    EventStack.fire(new UpdateMsgCountEvent(count));
+    await Promise.resolve();
+  });
+  expect(screen.queryByTestId('unread-badge')?.textContent ?? null).toBe(badge);
+});

@@ -1,0 +1,41 @@
+import type { ReactElement, ReactNode } from 'react';
+import { controllerView } from '@/base/controller_view';
+import type { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
+import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { rowKeys } from './row_keys';
+
+export interface HomeRefreshListProps<T> {
+  controller: ListRefreshBooster<T>;
+  idOf: (row: T) => string | number | null;
+  /** One row; rows are light, memoised views keyed by their record's id. */
+  row: (item: T, key: string) => ReactNode;
+  /** Drawn above the rows (the news carousel). */
+  header?: ReactNode;
+}
+
+const HomeRefreshListView = controllerView(
+  'HomeRefreshList',
+  (props: HomeRefreshListProps<unknown>) => props.controller,
+  ({ controller, idOf, row, header }) => {
+    const keys = rowKeys(controller.list, idOf);
+    return (
+      <LMRefreshWidget
+        isEmpty={false}
+        controller={controller.refreshController}
+        onRefresh={() => controller.onHeaderRefresh()}
+        onLoading={() => controller.onFooterLoading()}
+        child={
+          <>
+            {header}
+            {controller.list.map((item, index) => row(item, keys[index]))}
+          </>
+        }
+      />
+    );
+  },
+);
+
+/** A sub-tab's paged list: pull-down and pull-up, never its empty view; it redraws on every update. */
+export const HomeRefreshList = HomeRefreshListView as unknown as <T>(
+  props: HomeRefreshListProps<T>,
+) => ReactElement;

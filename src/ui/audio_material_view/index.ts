@@ -1,0 +1,1 @@
+export { AudioMaterialView, clockText, type AudioMaterialViewProps } from './audio_material_view';

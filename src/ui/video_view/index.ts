@@ -1,0 +1,2 @@
+export { VideoPlayer } from './video_player';
+export { VideoView } from './video_view';
