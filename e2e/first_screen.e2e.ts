@@ -46,6 +46,14 @@ test('the first screen loads the entry chunk and what the splash needs, no page 
     (id) => id.startsWith('src/ui/') && !SPLASH_VIEWS.some((view) => id.startsWith(view)),
   );
   expect(sharedViews).toEqual([]);
+  // No service table of contents or endpoint file, no feature record but the two the start-up's stores read.
+  const services = loaded.filter((id) => /^src\/modules\/.*(_service|_endpoints)\.tsx?$/.test(id));
+  expect(services).toEqual([]);
+  const records = loaded.filter((id) => /^src\/modules\/[^/]+\/model\//.test(id));
+  expect(records.sort()).toEqual([
+    'src/modules/login/model/user_info_model.ts',
+    'src/modules/mine/model/user_profile_model.ts',
+  ]);
   // Neither the popup library nor its animations: the dialog is the splash's own.
   expect(
     loaded.filter((id) =>

@@ -73,7 +73,10 @@ test('cards: texts, numbering, labels and paging', async ({ page, api }) => {
   await shot(page, 'tab');
 
   expect(new URL(list[0].url()).searchParams.get('page')).toBe('0');
-  await page.locator('.lm-refresh__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // The home tab stays mounted with a list of its own: scroll this tab's.
+  await page
+    .locator('.lm-refresh__scroll', { has: page.locator('.project-list') })
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(cards(page)).toHaveCount(12);
   expect(new URL(list[1].url()).searchParams.get('page')).toBe('1');
 });
