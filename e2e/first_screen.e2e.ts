@@ -40,6 +40,8 @@ test('the first screen loads the entry chunk and what the splash needs, no page 
   const loaded = modulesOf(requested);
   expect(loaded).toContain('src/modules/splash/page/splash_page.tsx');
   expect(loaded).toContain('src/modules/splash/widget/agreement_view.tsx');
+  // Nor the route table itself, which grows with every page: it loads with the first page opened.
+  expect(loaded).not.toContain('src/common/app_routes.ts');
   const pages = loaded.filter((id) => routePageModules.some((module) => id.startsWith(`${module}.`)));
   expect(pages).toEqual([]);
   const sharedViews = loaded.filter(
