@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FixtureApi } from './support/fixtures';
-import { openShell, requestsTo, shooter, tab, toast } from './support/tab_shell';
+import { requestsTo, shooter, toastOf as toast } from './support/screens';
+import { openShell, tab } from './support/tab_shell';
 import { seedDoctor } from '../fixture-api/data/users';
 
 const shot = shooter('/tmp/shots/activity');
@@ -30,8 +31,7 @@ test('a verified doctor lists activities by kind and state, ten a page', async (
 
   // The eleventh row comes with the next page.
   await rows(page).last().scrollIntoViewIfNeeded();
-  // The home tab stays mounted with a list of its own: scroll this tab's.
-  await page.locator('.activity-list .lm-refresh__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.locator('.lm-refresh__scroll:visible').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(rows(page)).toHaveCount(11);
   expect(new URL(list[1].url()).searchParams.get('page')).toBe('1');
   await expect(page.getByText('没有更多数据了')).toBeVisible();

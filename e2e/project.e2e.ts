@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FixtureApi } from './support/fixtures';
-import { openShell, requestsTo, shooter, tab, toast } from './support/tab_shell';
+import { requestsTo, shooter, toastOf as toast } from './support/screens';
+import { openShell, tab } from './support/tab_shell';
 import { seedDoctor } from '../fixture-api/data/users';
 import { ENROLLED_MSG, projectStore } from '../fixture-api/data/projects';
 
@@ -73,10 +74,7 @@ test('cards: texts, numbering, labels and paging', async ({ page, api }) => {
   await shot(page, 'tab');
 
   expect(new URL(list[0].url()).searchParams.get('page')).toBe('0');
-  // The home tab stays mounted with a list of its own: scroll this tab's.
-  await page
-    .locator('.lm-refresh__scroll', { has: page.locator('.project-list') })
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.locator('.lm-refresh__scroll:visible').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(cards(page)).toHaveCount(12);
   expect(new URL(list[1].url()).searchParams.get('page')).toBe('1');
 });

@@ -5,8 +5,9 @@
  */
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
+import { MINE_TAB_ICONS } from './images/mine_tab_icons';
 
 const GREY = '#A3A4A6';
 const PRIMARY = '#22D0C7';
@@ -17,6 +18,8 @@ interface Icon {
   width: number;
   height: number;
   svg: string;
+  /** Drawing scale; a large background needs less than the icons' 6×. */
+  scale?: number;
 }
 
 const home = (filled: boolean) => {
@@ -349,15 +352,28 @@ const ICONS: Icon[] = [
     svg: `<path d="M5 4.5h14" stroke="${PRIMARY}" stroke-width="2" stroke-linecap="round"/>
       <path d="M12 20V9M7 13.5 12 8.5l5 5" fill="none" stroke="${PRIMARY}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
+  {
+    path: 'project/meet_invitation.png',
+    width: 36,
+    height: 36,
+    svg: `<circle cx="18" cy="18" r="18" fill="#EAF3FE"/>
+      <circle cx="18" cy="14" r="5.5" fill="#3F93F2"/>
+      <path d="M8.5 28c1.6-5 5.3-7.6 9.5-7.6s7.9 2.6 9.5 7.6" fill="#3F93F2"/>`,
+  },
 ];
+
+ICONS.push(...MINE_TAB_ICONS);
 
 const SCALE = 6;
 const force = process.argv.includes('--force');
 const outDir = join(process.cwd(), 'public', 'assets', 'images');
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-const page = await browser.newPage({ deviceScaleFactor: SCALE });
+const pages = new Map<number, Page>();
 for (const icon of ICONS) {
+  const scale = icon.scale ?? SCALE;
+  if (!pages.has(scale)) pages.set(scale, await browser.newPage({ deviceScaleFactor: scale }));
+  const page = pages.get(scale)!;
   const file = join(outDir, icon.path);
   if (existsSync(file) && !force) continue;
   mkdirSync(dirname(file), { recursive: true });

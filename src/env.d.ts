@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_STAGE_ADMIN_WEB_URL?: string;
   /** The customer-service number in its display form, digit groups joined by "-". */
   readonly VITE_SERVICE_PHONE?: string;
+  /** The operator's static-file host of shared pictures such as the agent banner (default: the app's own origin). */
+  readonly VITE_STATIC_FILE_HOST?: string;
 }

@@ -1,8 +1,6 @@
-/** The home tab's pop-up notice and the unread-message count. */
+/** The home tab's pop-up notice. */
 
 type Json = Record<string, unknown>;
-
-export const SEEDED_UNREAD_COUNT = 3;
 
 /** The pop-up notice (`isUp` 1): tests put it in front of the endpoint, so other suites never meet it. */
 export const SHOWN_NOTICE: Json = {
@@ -27,10 +25,8 @@ export const seedNotice = (): Json => ({ ...SHOWN_NOTICE, id: 302, title: 'å¸¸è§
 
 /** What the home endpoints answer now; tests change it through overrides, the reset restores it. */
 export const homeStore = {
-  unreadCount: SEEDED_UNREAD_COUNT,
   notice: seedNotice(),
   reset(): void {
-    this.unreadCount = SEEDED_UNREAD_COUNT;
     this.notice = seedNotice();
   },
 };

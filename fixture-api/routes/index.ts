@@ -9,6 +9,7 @@ import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
 import { registerActivity } from './activity';
 import { registerProjects } from './projects';
+import { registerSpeaker } from './speaker';
 import { registerAccount } from './account';
 import { registerIncome } from './income';
 import { registerReferral } from './referral';
@@ -20,6 +21,9 @@ import { registerHome } from './home';
 import { registerNews } from './news';
 import { registerCourse } from './course';
 import { registerLive } from './live';
+import { registerMine, registerStaticFiles } from './mine';
+import { registerMessages } from './messages';
+import { registerTasks } from './tasks';
 
 /** Each feature's endpoints; a feature adds its module here. */
 export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => void> = [
@@ -32,6 +36,7 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerAdverts,
   registerActivity,
   registerProjects,
+  registerSpeaker,
   registerAccount,
   registerIncome,
   registerReferral,
@@ -43,6 +48,9 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerNews,
   registerCourse,
   registerLive,
+  registerMine,
+  registerMessages,
+  registerTasks,
 ];
 
 /** Pages of the operator's other web sites, served at the origin's root rather than under the API prefix. */
@@ -50,4 +58,5 @@ export const siteRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) => vo
   registerAgreementPages,
   registerManuscriptAssistant,
   registerSigningPage,
+  registerStaticFiles,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FixtureContext } from '../context';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
+import { now, originOf, pageOf, query, text } from '../route_helpers';
 import { withOrigin } from '../data/cases';
 import { users } from '../data/users';
 import { tokens } from '../tokens';
@@ -17,15 +18,6 @@ import { FIRST_LEVEL, IDENTITY_TREE, PLACES, SECOND_LEVEL, matches } from '../da
 
 type Json = Record<string, unknown>;
 
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const query = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 /** Certificate and card pictures of the seed: a card drawn with the picture's name. */
 const pictureSvg = (name: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="620" height="500" viewBox="0 0 620 500">` +
@@ -40,9 +32,8 @@ const pictureSvg = (name: string): string =>
 
 /** A page of search hits as the back end lists them: the rows beside the envelope, pages from 0. */
 const hitsPage = (rows: Json[], params: Json) => {
-  const size = Number(params['pageSize']) || 20;
-  const start = (Number(params['pageNum']) || 0) * size;
-  return { code: 200, msg: '查询成功', rows: rows.slice(start, start + size), total: rows.length };
+  const hits = pageOf(rows, params, { page: 'pageNum', size: 'pageSize', defaultSize: 20 });
+  return { code: 200, msg: '查询成功', rows: hits, total: rows.length };
 };
 
 const grantTokens = () => {
@@ -69,7 +60,15 @@ export const registerVerify = (app: FastifyInstance, ctx: FixtureContext): void 
   app.put('/lumo-system/user/profile/avatar', async (request) => {
     const user = userOf(request);
     if (!user) return EXPIRED;
-    const nickName = text(((request.body as Json) ?? {})['nickName']).trim();
+    const body = (request.body as Json) ?? {};
+    // The one PUT of the client serves the avatar ("更换头像") and the nickname.
+    if ('avatar' in body) {
+      const avatar = text(body['avatar']);
+      if (!/^https?:\/\//.test(avatar)) return fail(500, '头像地址无效');
+      user.profile = { ...user.profile, avatar };
+      return ok(null, '修改成功');
+    }
+    const nickName = text(body['nickName']).trim();
     if (nickName === '') return fail(500, '昵称不能为空');
     if (nickName.length > 20) return fail(500, '昵称不能超过20个字');
     user.profile = { ...user.profile, nickName };

@@ -91,6 +91,12 @@ export class AppRoutes {
         (m) => m.CommunicationMeetDetailsPage,
       ),
     ),
+    route('/SetSpeakingTimePage', () =>
+      import('../modules/project/page/speaker/set_speaking_time_page').then((m) => m.SetSpeakingTimePage),
+    ),
+    route('/AttendeeListPage', () =>
+      import('../modules/project/page/speaker/attendee_list_page').then((m) => m.AttendeeListPage),
+    ),
     route('/SettingPage', () =>
       import('../modules/mine/page/settings/setting_page').then((m) => m.SettingPage),
     ),
@@ -180,12 +186,33 @@ export class AppRoutes {
     route('/IndustryTrendsDetailsPage', () =>
       import('../modules/home/page/industry_trends_details_page').then((m) => m.IndustryTrendsDetailsPage),
     ),
-    route('/MessageNoticePage', () =>
-      import('../modules/mine/page/message_notice_page').then((m) => m.MessageNoticePage),
-    ),
     route('/premiumCoursesDetailsPage', () =>
       import('../modules/home/page/premium_courses_details_page').then((m) => m.PremiumCoursesDetailsPage),
     ),
     route('/LiveEndPage', () => import('../modules/home/page/live_end_page').then((m) => m.LiveEndPage)),
+    route('/MessageNoticePage', () =>
+      import('../modules/mine/page/messages/message_notice_page').then((m) => m.MessageNoticePage),
+    ),
+    route('/MessageNoticeDetailsPage', () =>
+      import('../modules/mine/page/messages/message_notice_details_page').then(
+        (m) => m.MessageNoticeDetailsPage,
+      ),
+    ),
+    route('/LiveTaskDetailsPage', () =>
+      import('../modules/mine/page/my_task/live_task_details_page').then((m) => m.LiveTaskDetailsPage),
+    ),
+    route('/MyTaskHallPage', () =>
+      import('../modules/mine/page/my_task/my_task_hall_page').then((m) => m.MyTaskHallPage),
+    ),
+    route('/MyCurriculumPage', () =>
+      import('../modules/mine/page/my_video/my_curriculum_page').then((m) => m.MyCurriculumPage),
+    ),
+    route('/MyVideoPage', () =>
+      import('../modules/mine/page/my_video/my_video_page').then((m) => m.MyVideoPage),
+    ),
+    route('/MyCasePage', () => import('../modules/mine/page/my_case/my_case_page').then((m) => m.MyCasePage)),
+    route('/MyCaseDraftPage', () =>
+      import('../modules/mine/page/my_case/my_case_draft_page').then((m) => m.MyCaseDraftPage),
+    ),
   ];
 }

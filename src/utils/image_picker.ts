@@ -1,6 +1,7 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { UploadItem } from './file_upload/file_upload_utils';
+import { pickWithFileInput } from './file_picker';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -20,22 +21,7 @@ const pickOnDevice = async (source: ImageSource): Promise<UploadItem | null> => 
 
 /** In the browser: a file input, with `capture` so that a phone's browser opens its camera. */
 const pickInBrowser = (source: ImageSource): Promise<UploadItem | null> =>
-  new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.className = 'image-picker';
-    input.style.display = 'none';
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
+  pickWithFileInput('image/*', source === 'camera' ? 'environment' : undefined);
 
 /** One picture from the chosen source, or null when none was taken. Feature code takes pictures only through here. */
 export const pickImage = (source: ImageSource): Promise<UploadItem | null> =>

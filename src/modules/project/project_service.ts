@@ -6,6 +6,7 @@ import * as unit from './service/unit_endpoints';
 import * as projectList from './service/project_list_endpoints';
 import * as enlist from './service/enlist_endpoints';
 import * as exchangeMeeting from './service/exchange_meeting_endpoints';
+import * as speaker from './service/speaker_endpoints';
 
 /**
  * The project module's endpoints: a table of contents over one file per area in `service/`, each exporting only
@@ -21,4 +22,5 @@ export const ProjectService = {
   ...projectList,
   ...enlist,
   ...exchangeMeeting,
+  ...speaker,
 };

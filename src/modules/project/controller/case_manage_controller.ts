@@ -20,7 +20,7 @@ import { readCaseManageArgs } from '../case_manage_route';
 import { ProjectService } from '../project_service';
 
 /** The rows of a draft's "answerParam", or null when it is not a JSON array of objects. */
-const draftAnswerRows = (answerParam: string): MedicalRecordAnswerList[] | null => {
+export const draftAnswerRows = (answerParam: string): MedicalRecordAnswerList[] | null => {
   try {
     const rows = decodeJson(answerParam);
     if (!Array.isArray(rows) || !rows.every(isJsonMap)) return null;
@@ -28,6 +28,17 @@ const draftAnswerRows = (answerParam: string): MedicalRecordAnswerList[] | null 
   } catch {
     return null;
   }
+};
+
+/** Asks "确定删除该病例草稿？" and deletes the draft on "确定"; `onDeleted` follows a successful deletion. */
+export const confirmDraftDeletion = (draft: CaseDraftListModel, onDeleted: () => void): void => {
+  AlertView.showNromalAlert('确定删除该病例草稿？', {
+    title: '提示',
+    onDonePressed: () =>
+      void ProjectService.deleteMedicalAnswerDraftUser(String(draft.id)).then((deleted) => {
+        if (deleted) onDeleted();
+      }),
+  });
 };
 
 /** What one opening of the case form adds to the task's keys. */
@@ -213,17 +224,11 @@ export class CaseManageController extends ListRefreshBoosterN {
   }
 
   deleteCaseDraft(draft: CaseDraftListModel): void {
-    AlertView.showNromalAlert('确定删除该病例草稿？', {
-      title: '提示',
-      onDonePressed: () => void this.removeDraft(draft),
+    confirmDraftDeletion(draft, () => {
+      this.list = this.list.filter((item) => item !== draft);
+      this.update();
+      void this.getMedicalPartCountAndDraftCount();
     });
-  }
-
-  private async removeDraft(draft: CaseDraftListModel): Promise<void> {
-    if (!(await ProjectService.deleteMedicalAnswerDraftUser(String(draft.id)))) return;
-    this.list = this.list.filter((item) => item !== draft);
-    this.update();
-    void this.getMedicalPartCountAndDraftCount();
   }
 
   /** A first-stage task opens an empty form; a later stage picks the patient to follow up. */

@@ -2,21 +2,14 @@ import { useRef } from 'react';
 import { ActionSheet } from '@/ui/action_sheet';
 import { ImageBrowser } from '@/ui/image_browser';
 import { ImageView } from '@/ui/image_view';
-import { FileUploadUtils } from '@/utils/file_upload/file_upload_utils';
-import { LMPermissionsHelper, PermissionKind } from '@/utils/permissions/lm_permissions_helper';
-import { PlatformUtils } from '@/utils/platform_utils';
 import { CaseErrorLine, useRedraw, type CaseItemProps } from './case_item_frame';
-import { pickImage, type ImageSource } from '@/utils/image_picker';
+import type { ImageSource } from '@/utils/image_picker';
+import { pickAndUploadImage } from '@/utils/pick_and_upload_image';
 import './case_image_item.css';
 import { isBlank } from '@/common/common';
 
 /** The most pictures one question holds. */
 export const MAX_PICTURES = 20;
-
-const permissionsFor = async (source: ImageSource): Promise<PermissionKind[]> => {
-  if (source === 'camera') return [PermissionKind.camera];
-  return (await PlatformUtils.isAboveAndroidT()) ? [PermissionKind.photos] : [PermissionKind.storage];
-};
 
 /** Pictures, uploaded one at a time, at most 20; stored as their addresses joined by ",". */
 export const CaseImageItem = ({ readOnly, model }: CaseItemProps) => {
@@ -40,10 +33,7 @@ export const CaseImageItem = ({ readOnly, model }: CaseItemProps) => {
   };
 
   const selectImageAndUpdateImage = async (source: ImageSource) => {
-    if (!(await LMPermissionsHelper.requestPermission(await permissionsFor(source)))) return;
-    const picked = await pickImage(source);
-    if (!picked) return;
-    const urls = await FileUploadUtils.uploadFiles([picked]);
+    const urls = await pickAndUploadImage(source);
     if (urls.length === 0) return;
     state.imageList = [...state.imageList, ...urls];
     checkCanUpload();

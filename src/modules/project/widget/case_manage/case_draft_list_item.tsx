@@ -2,12 +2,15 @@ import { AppColors } from '@/common/theme';
 import type { CaseDraftListModel } from '../../model/case_draft_list_model';
 import { ForwardArrow, SexIcon } from '@/ui/icons';
 import { CaseButtonRow, CaseOutlineButton } from './case_outline_button';
+import { TaskNameLines, type TaskNames } from './case_list_item';
 import './case_cards.css';
 
 export interface CaseDraftListItemProps {
   draft: CaseDraftListModel;
   /** 1-based position in the list. */
   position: number;
+  /** The project and task lines of a list across tasks ("我的草稿"), where a man's symbol is blue. */
+  task?: TaskNames;
   onTap: () => void;
   onDelete: () => void;
   onContinue: () => void;
@@ -17,6 +20,7 @@ export interface CaseDraftListItemProps {
 export const CaseDraftListItem = ({
   draft,
   position,
+  task,
   onTap,
   onDelete,
   onContinue,
@@ -37,13 +41,14 @@ export const CaseDraftListItem = ({
             <SexIcon
               icon={draft.patientGender === '男' ? 'male' : 'female'}
               size={15}
-              color={AppColors.red500}
+              color={task && draft.patientGender === '男' ? AppColors.caseBlue : AppColors.red500}
             />
             {draft.patientGender}
           </span>
         )}
       </div>
       <div className="case-card__line">疾病名称: {draft.zeltoTask.diseaseTags}</div>
+      <TaskNameLines task={task} />
       {draft.imgSize >= 1 && <div className="case-card__line">上传附件: {draft.imgSize}张</div>}
     </div>
     <div className="case-card__divider" />

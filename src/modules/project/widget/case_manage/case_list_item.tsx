@@ -4,17 +4,33 @@ import { ForwardArrow, SexIcon } from '@/ui/icons';
 import { CaseButtonRow, CaseOutlineButton } from './case_outline_button';
 import './case_cards.css';
 
+/** A case's project and task, shown where a list holds cases of many tasks. */
+export interface TaskNames {
+  projectName: string;
+  taskName: string;
+}
+
+export const TaskNameLines = ({ task }: { task?: TaskNames }) =>
+  task ? (
+    <>
+      <div className="case-card__line">项目名称: {task.projectName}</div>
+      <div className="case-card__line">任务名称: {task.taskName}</div>
+    </>
+  ) : null;
+
 export interface CaseListItemProps {
   model: CaseListModel;
   /** 1-based position in the list. */
   position: number;
   diseaseName: string | null;
+  /** The project and task lines of a list across tasks ("我的病例"). */
+  task?: TaskNames;
   onTap: () => void;
   onReFill: () => void;
 }
 
 /** A submitted case: date and review state, patient, disease, attachments, and for a rejected case the reason. */
-export const CaseListItem = ({ model, position, diseaseName, onTap, onReFill }: CaseListItemProps) => {
+export const CaseListItem = ({ model, position, diseaseName, task, onTap, onReFill }: CaseListItemProps) => {
   const label = reviewBanner(false, model.is_pass);
   const sex = model.sexStr;
   return (
@@ -41,6 +57,7 @@ export const CaseListItem = ({ model, position, diseaseName, onTap, onReFill }: 
           )}
         </div>
         <div className="case-card__line">疾病名称: {diseaseName ?? ''}</div>
+        <TaskNameLines task={task} />
         {model.fileCount > 0 && <div className="case-card__line">上传附件: {model.fileCount}张</div>}
         {model.is_pass === 2 && (
           <>

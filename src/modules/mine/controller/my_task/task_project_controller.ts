@@ -1,0 +1,115 @@
+import { ListRefreshBoosterN } from '@/utils/refresh/list_refresh_booster';
+import { MinService } from '../../min_service';
+import { MyExchangeMeetingModel } from '../../model/my_exchange_meeting_model';
+import { MyProjectCaseModel } from '../../model/my_project_case_model';
+import { ProjectTitleModel, ProjectType } from '../../model/my_task/project_title_model';
+import { openCaseTask, openExchangeMeeting } from '../tasks/task_openers';
+import { chipLabel, readHallPage, type HallPage } from './hall_page_reply';
+import { showSortPanel } from '../../widget/my_task/sort_panel';
+
+/** One option of the sort menu. */
+export class SortModel {
+  constructor(
+    readonly label: string,
+    readonly shortLabel: string,
+    readonly isAsc: string,
+    public isSelected: boolean,
+  ) {}
+}
+
+/** The 项目 tab: case-collection tasks or exchange meetings by chip, sortable by publication time. */
+export class TaskProjectController extends ListRefreshBoosterN {
+  static override readonly logName = 'TaskProjectController';
+
+  projectType = ProjectType.caseCollection;
+  readonly titleModels = [
+    new ProjectTitleModel('病例征集', ProjectType.caseCollection),
+    new ProjectTitleModel('交流会', ProjectType.exchangeMeeting),
+  ];
+  selectTitleModel = this.titleModels[0];
+  readonly sortModels = [
+    new SortModel('最早发布（默认）', '最早', 'asc', true),
+    new SortModel('最近发布', '最近', 'desc', false),
+  ];
+  selectedSort: SortModel | null = null;
+  /** The chip whose list is shown; it follows the selection when the reply arrives. */
+  shownType = ProjectType.caseCollection;
+  private readonly replyOf = new WeakMap<object, { type: ProjectType; total: string | null }>();
+  private readied = false;
+
+  override onReady(): void {
+    super.onReady();
+    if (this.readied) return;
+    this.readied = true;
+    for (const chip of this.titleModels) chip.isSelected = chip.type === this.projectType;
+    this.selectTitleModel = this.titleModels.find((chip) => chip.isSelected)!;
+    void this.onHeaderRefresh();
+  }
+
+  protected override async requestPage(page: number): Promise<unknown[] | null> {
+    const type = this.selectTitleModel.type;
+    const reply: HallPage<unknown> | null =
+      type === ProjectType.caseCollection
+        ? await this.getCaseCollectionData(page)
+        : await this.getExchangeMeetingData(page);
+    if (!reply) return null;
+    this.replyOf.set(reply.rows, { type, total: reply.total });
+    return reply.rows;
+  }
+
+  private get isAsc(): string {
+    return this.selectedSort?.isAsc ?? '';
+  }
+
+  async getCaseCollectionData(page = this.page): Promise<HallPage<MyProjectCaseModel> | null> {
+    return readHallPage(await MinService.getMedicalCollectList(this.isAsc, page), (json) =>
+      MyProjectCaseModel.fromJson(json),
+    );
+  }
+
+  async getExchangeMeetingData(page = this.page): Promise<HallPage<MyExchangeMeetingModel> | null> {
+    return readHallPage(await MinService.getExchangeTaskList(this.isAsc, page), (json) =>
+      MyExchangeMeetingModel.fromJson(json),
+    );
+  }
+
+  /** Applies the latest reply: its list, its chip's total and the plain name on the other chip. */
+  override applyPage(items: unknown[] | null, page = this.page): void {
+    const reply = items ? this.replyOf.get(items) : undefined;
+    if (reply) {
+      this.shownType = reply.type;
+      for (const chip of this.titleModels)
+        chip.title = chip.type === reply.type ? chipLabel(chip.name, reply.total) : chip.name;
+    }
+    super.applyPage(items, page);
+    if (items && this.list.length === 0) this.refreshController.loadComplete();
+  }
+
+  onTapTitle(chip: ProjectTitleModel): void {
+    if (chip === this.selectTitleModel) return;
+    for (const each of this.titleModels) each.isSelected = each === chip;
+    this.selectTitleModel = chip;
+    this.update();
+    void this.onHeaderRefresh();
+  }
+
+  /** Opens the sort menu under the sort button; a choice reloads from page 0. */
+  onTapSort(button: HTMLElement): void {
+    showSortPanel(button, this.sortModels, (option) => this.onTapSortItem(option));
+  }
+
+  onTapSortItem(option: SortModel): void {
+    this.selectedSort = option;
+    for (const each of this.sortModels) each.isSelected = each === option;
+    this.update();
+    void this.onHeaderRefresh();
+  }
+
+  caseCollectionDetailsPage(task: MyProjectCaseModel): void {
+    openCaseTask(task);
+  }
+
+  exchangeMeetingDetailsPage(meeting: MyExchangeMeetingModel): void {
+    openExchangeMeeting(meeting);
+  }
+}

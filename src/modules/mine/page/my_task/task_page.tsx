@@ -1,0 +1,69 @@
+import { controllerView } from '@/base/controller_view';
+import type { ReactNode } from 'react';
+import { BasePage } from '@/base/base_page';
+import { Controllers } from '@/base/controller_registry';
+import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { TaskController } from '../../controller/my_task/task_controller';
+import { LiveTaskRow, TaskListEmpty } from '../../widget/my_task/task_rows';
+
+const Body = controllerView(
+  'Body',
+  (props) => props.page.controller,
+  ({ page }: { page: TaskPage }) => {
+    return (
+      <div className="task-tab">
+        {page.tabTitle()}
+        <div className="task-tab__list">{page.taskList()}</div>
+      </div>
+    );
+  },
+);
+
+/** The 任务 tab of the task hall: the doctor's academic live tasks. */
+export class TaskPage extends BasePage<TaskController> {
+  protected readonly controllerType = TaskController;
+
+  override get hideNavigationBar(): boolean {
+    return true;
+  }
+
+  override get backgroundColor(): string {
+    return '#FFFFFF';
+  }
+
+  init(): void {
+    Controllers.put(new TaskController());
+  }
+
+  body(): ReactNode {
+    return <Body page={this} />;
+  }
+
+  tabTitle(): ReactNode {
+    return (
+      <div className="task-tab__chips">
+        {this.controller.titleModels.map((chip) => (
+          <span key={chip.type} className="task-tab__chip task-tab__chip--selected">
+            {chip.title}
+          </span>
+        ))}
+      </div>
+    );
+  }
+
+  taskList(): ReactNode {
+    const controller = this.controller;
+    return (
+      <LMRefreshWidget
+        isEmpty={controller.list.length === 0}
+        controller={controller.refreshController}
+        emptyWidget={<TaskListEmpty />}
+        onRefresh={() => controller.onHeaderRefresh()}
+        onLoading={() => controller.onFooterLoading()}
+        child={controller.list.map((task) => (
+          <LiveTaskRow key={task.id} task={task} onTap={() => controller.openLiveTask(task)} />
+        ))}
+      />
+    );
+  }
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import './task_cards.css';
+
+/** A small fully rounded tag: its colour on the colour at 10 %, or `solid` white on the colour. */
+export const TaskTag = ({ text, color, solid = false }: { text: string; color: string; solid?: boolean }) => (
+  <span
+    className="task-card__tag"
+    style={
+      solid
+        ? { color: '#FFFFFF', background: color }
+        : { color, background: `color-mix(in srgb, ${color} 10%, transparent)` }
+    }
+  >
+    {text}
+  </span>
+);
+
+export const TOTAL_TAG_COLOR = '#FC9C06';
+
+/** "共有n个任务进行中，查看", shown for a total above 0; its tap opens the task hall and nothing else. */
+export const TotalTag = ({ total, onTap }: { total: number; onTap: () => void }) =>
+  total > 0 ? (
+    <span
+      role="link"
+      className="task-card__tag task-card__total"
+      style={{
+        color: TOTAL_TAG_COLOR,
+        background: `color-mix(in srgb, ${TOTAL_TAG_COLOR} 10%, transparent)`,
+      }}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      共有{total}个任务进行中，查看
+    </span>
+  ) : null;
+
+/** "参与时间：" beside the start above the end. */
+export const PeriodBlock = ({ start, end }: { start: string; end: string }) => (
+  <div className="task-card__period">
+    <span>参与时间：</span>
+    <span className="task-card__period-values">
+      <span>开始：{start}</span>
+      <span>结束：{end}</span>
+    </span>
+  </div>
+);
+
+/** A task card: tags, heading and detail lines, stacked left with equal gaps. */
+export const TaskCardFrame = ({
+  tags,
+  heading,
+  lines,
+  onTap,
+  testId,
+}: {
+  tags: ReactNode;
+  heading: string;
+  lines: ReactNode;
+  onTap: () => void;
+  testId: string;
+}) => (
+  <div className="task-card" data-testid={testId} onClick={onTap}>
+    <div className="task-card__tags">{tags}</div>
+    <div className="task-card__heading">{heading}</div>
+    {lines}
+  </div>
+);
+
+export const TaskLine = ({ children }: { children: ReactNode }) => (
+  <div className="task-card__line">{children}</div>
+);

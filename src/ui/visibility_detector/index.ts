@@ -1,0 +1,1 @@
+export { VisibilityDetector, type VisibilityDetectorProps } from './visibility_detector';
