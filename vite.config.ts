@@ -1,12 +1,39 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { fileURLToPath } from 'node:url';
 
+/**
+ * Writes ".vite/chunks.json": for each script of the build, its entry flag, the scripts it imports and the source
+ * files it holds (with their sizes), so a test can tell what the first screen loads.
+ */
+const chunkMap = (): Plugin => ({
+  name: 'chunk-map',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const root = process.cwd();
+    const chunks: Record<string, unknown> = {};
+    for (const output of Object.values(bundle)) {
+      if (output.type !== 'chunk') continue;
+      chunks[output.fileName] = {
+        isEntry: output.isEntry,
+        imports: output.imports,
+        modules: Object.fromEntries(
+          Object.entries(output.modules).map(([id, module]) => [
+            id.startsWith(root) ? id.slice(root.length + 1) : id,
+            module.renderedLength,
+          ]),
+        ),
+      };
+    }
+    this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(chunks) });
+  },
+});
+
 // Sizes are written in the 375-wide design's px; the root font size is a tenth of the frame's width.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), chunkMap()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -27,7 +54,8 @@ export default defineConfig({
       ],
     },
   },
-  build: { target: 'es2022', chunkSizeWarningLimit: 800, rolldownOptions: { output: { keepNames: true } } },
+  // The app runs in Chromium's web view, which preloads modules itself: no polyfill in the first chunk.
+  build: { target: 'es2022', chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
   server: { proxy: { '/prod-api': 'http://127.0.0.1:8787' } },
   test: {
     environment: 'jsdom',

@@ -1,15 +1,17 @@
 import { createRoot } from 'react-dom/client';
 import { LMApp } from './base/lm_app';
-import { AppRoutes } from './common/app_routes';
 import { RunConfig } from './common/run_config';
 import { AppTheme } from './common/theme';
 import { TopNoticeHost } from './ui/top_notice/top_notice_host';
 import { LoadingHost } from './utils/loading/loading';
 
+/** The route table (every page's lazy import) loads with the first page opened, so the first chunk stays small. */
+const loadRouteTable = () => import('./common/app_routes').then((module) => module.AppRoutes.pages);
+
 // No top-level await: it would keep the bundler from folding shared code into the first chunk.
 void new RunConfig().init().then((home) =>
   createRoot(document.getElementById('root')!).render(
-    <LMApp home={home} pages={AppRoutes.pages} theme={AppTheme.lightTheme}>
+    <LMApp home={home} pages={loadRouteTable} theme={AppTheme.lightTheme}>
       <LoadingHost />
       <TopNoticeHost />
     </LMApp>,

@@ -5,7 +5,9 @@ import { Controllers } from '../../src/base/controller_registry';
 import { LMApp } from '../../src/base/lm_app';
 import { AppNavigator, type RouteDefinition } from '../../src/base/navigator';
 
-class _ButtonPageController extends BaseController {}
+class _ButtonPageController extends BaseController {
+  static override readonly logName = '_ButtonPageController';
+}
 
 /** A first screen of buttons, each opening what a test looks at, with an optional read-out below them. */
 class ButtonPage extends BasePage<_ButtonPageController> {

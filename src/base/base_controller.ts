@@ -1,3 +1,4 @@
+import { logNameOf } from './log_name';
 import { rx } from './rx';
 import { LMRouteObserver, type RouteSubscription } from './lm_route_observer';
 import { AppNavigator } from './navigator';
@@ -9,13 +10,6 @@ const afterFirstFrame = (run: () => void): void => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
   else setTimeout(run, 16);
 };
-
-/**
- * The class name printed in log lines. A release build shortens class names, so each controller states its own
- * (`static override readonly logName = 'XController'`); a class that does not falls back to its runtime name.
- */
-export const logNameOf = (type: abstract new (...args: never[]) => unknown): string =>
-  Object.hasOwn(type, 'logName') ? String((type as unknown as { logName: unknown }).logName) : type.name;
 
 /** The base of every screen controller: lifecycle hooks, the page title and the page's first load. */
 export abstract class BaseController {
@@ -113,6 +107,11 @@ export abstract class BaseController {
   /** The first load of the page; true shows the body, false the error image. */
   finishBodyData(): Promise<boolean> {
     return Promise.resolve(true);
+  }
+
+  /** Whether this controller has a first load of its own; without one, its page's body shows at once. */
+  get hasFirstLoad(): boolean {
+    return this.finishBodyData !== BaseController.prototype.finishBodyData;
   }
 
   private get logName(): string {

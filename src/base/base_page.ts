@@ -90,6 +90,11 @@ export abstract class LMBasePage implements PageUIConfig {
     return Promise.resolve(true);
   }
 
+  /** Whether the page has a first load of its own; without one, its body shows in the page's first pass. */
+  get hasFirstLoad(): boolean {
+    return this.finishBodyData !== LMBasePage.prototype.finishBodyData;
+  }
+
   /** Read by the page's view so that the page rebuilds on every update of its controller. */
   watch(): void {}
 }
@@ -116,6 +121,10 @@ export abstract class BasePage<C extends BaseController> extends LMBasePage {
 
   override finishBodyData(): Promise<boolean> {
     return this.controller.finishBodyData();
+  }
+
+  override get hasFirstLoad(): boolean {
+    return this.controller.hasFirstLoad;
   }
 
   override watch(): void {

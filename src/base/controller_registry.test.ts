@@ -5,6 +5,10 @@ import { frameworkLines, resetFramework } from './test_support';
 
 class CounterController extends BaseController {}
 class OtherController extends BaseController {}
+/** As a release build leaves it: a shortened class name, the stated one kept. */
+class Xq extends BaseController {
+  static override readonly logName = 'ShortenedController';
+}
 
 describe('Controllers', () => {
   let log: ReturnType<typeof vi.spyOn>;
@@ -74,5 +78,12 @@ describe('Controllers', () => {
     Controllers.lazyPut(OtherController, () => new OtherController());
     expect(Controllers.isRegisteredNamed('OtherController')).toBe(true);
     expect(Controllers.isRegisteredNamed('CounterController')).toBe(false);
+  });
+
+  it('finds a registration and logs by the stated name, not the runtime one', () => {
+    Controllers.put(new Xq());
+    expect(Controllers.isRegisteredNamed('ShortenedController')).toBe(true);
+    expect(Controllers.isRegisteredNamed('Xq')).toBe(false);
+    expect(frameworkLines(log)).toEqual(['<<<lumora>>>: ShortenedController onInit']);
   });
 });

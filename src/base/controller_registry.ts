@@ -1,4 +1,5 @@
 import type { BaseController } from './base_controller';
+import { logNameOf } from './log_name';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<C> = abstract new (...args: any[]) => C;
@@ -41,7 +42,7 @@ class ControllerRegistry {
 
   find<C extends BaseController>(type: ControllerType<C>, tag = DEFAULT_TAG): C {
     const registration = this.registration(type, tag);
-    if (!registration) throw new Error(`${type.name}${tag ? ` (${tag})` : ''} is not registered`);
+    if (!registration) throw new Error(`${logNameOf(type)}${tag ? ` (${tag})` : ''} is not registered`);
     return this.resolve(registration) as C;
   }
 
@@ -49,10 +50,13 @@ class ControllerRegistry {
     return this.registration(type, tag) !== undefined;
   }
 
-  /** Whether a controller of the class with this name is registered, without importing that class's module. */
+  /**
+   * Whether a controller of the class with this name (its stated log name) is registered, without importing that
+   * class's module.
+   */
   isRegisteredNamed(className: string): boolean {
     for (const [type, byTag] of this.registrations)
-      if (type.name === className && byTag.size > 0) return true;
+      if (logNameOf(type) === className && byTag.size > 0) return true;
     return false;
   }
 

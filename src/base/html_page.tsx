@@ -7,6 +7,8 @@ import './html_page.css';
 import { isBlank } from '@/common/common';
 
 export class _HtmlController extends BaseController {
+  static override readonly logName = '_HtmlController';
+
   htmlData = '';
 
   override onInit(): void {

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefO
 import { AppTheme, DESIGN_SIZE, MIN_DESIGN_HEIGHT, themeVariables, type AppThemeData } from '../common/theme';
 import { installAppLifecycle } from './app_lifecycle';
 import type { LMBasePage } from './base_page';
-import { AppNavigator, type RouteDefinition } from './navigator';
+import { AppNavigator, type RouteTable } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { installSystemBack } from './system_back';
 import './lm_app.css';
@@ -17,7 +17,7 @@ export interface LMAppProps {
   /** The first screen; none: the navigator was started already. */
   home?: LMBasePage;
   /** The route table. */
-  pages?: readonly RouteDefinition[];
+  pages?: RouteTable;
   theme?: AppThemeData;
   /** The texts of the UI kit's own controls (pickers, lists); zh-CN. */
   localizationsDelegates?: Locale;

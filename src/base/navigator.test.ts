@@ -78,6 +78,35 @@ afterEach(() => {
 describe('AppNavigator', () => {
   const home = () => Controllers.find(HomeController);
 
+  it('loads a route table given as a loader with the first opening, once; a failed load is tried again', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const table = vi.fn<() => Promise<typeof routes>>();
+    table.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(routes);
+    AppNavigator.setRoutes(table);
+    expect(table).not.toHaveBeenCalled();
+    void AppNavigator.toNamed('/DetailsPage');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual([null]);
+    expect(error).toHaveBeenCalledWith('路由表加载失败', expect.any(Error));
+    void AppNavigator.toNamed('/DetailsPage');
+    await vi.advanceTimersByTimeAsync(0);
+    void AppNavigator.toNamed('/LockedPage');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual([null, '/DetailsPage', '/LockedPage']);
+    expect(table).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloads a route without opening it; an unknown name does nothing', async () => {
+    const load = vi.fn(async (): Promise<PageClass> => DetailsPage);
+    AppNavigator.setRoutes([{ name: '/DetailsPage', load }]);
+    AppNavigator.preload('/DetailsPage');
+    AppNavigator.preload('/NoSuchPage');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual([null]);
+  });
+
   it('hands the argument to the controller while its page is made, and the result back to the opener', async () => {
     await vi.advanceTimersByTimeAsync(50);
     const result = AppNavigator.toNamed<boolean>('/DetailsPage', { id: '7' });

@@ -1,6 +1,7 @@
 import { encodeJson } from '@/utils/service/json_codec';
 import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
+import { loadAppBar } from './app_bar_loader';
 import { Controllers } from './controller_registry';
 import { LMRouteObserver } from './lm_route_observer';
 import { rx, type Rx } from './rx';
@@ -39,6 +40,9 @@ export interface RouteDefinition {
   /** Transition time in ms; the default 300. */
   duration?: number;
 }
+
+/** The route table, or a loader of it: the app's table loads with the first route opened, out of the first chunk. */
+export type RouteTable = readonly RouteDefinition[] | (() => Promise<readonly RouteDefinition[]>);
 
 export type OverlayKind = 'dialog' | 'sheet';
 
@@ -110,6 +114,7 @@ class Navigator {
   readonly stack = observable.array<NavEntry>([], { deep: false });
   readonly leaving = observable.array<LeavingEntry>([], { deep: false });
   private routes = new Map<string, RouteDefinition>();
+  private loadRoutes: (() => Promise<void>) | null = null;
   private nextId = 1;
   private opening: Opening | null = null;
   /** The argument of the entry being built, readable in a controller's `onInit`. */
@@ -121,8 +126,25 @@ class Navigator {
     LMRouteObserver.isLive = (id) => this.stack.some((entry) => entry.id === id);
   }
 
-  setRoutes(routes: readonly RouteDefinition[]): void {
-    this.routes = new Map(routes.map((route) => [route.name, route]));
+  setRoutes(routes: RouteTable): void {
+    if (typeof routes !== 'function') {
+      this.routes = new Map(routes.map((route) => [route.name, route]));
+      this.loadRoutes = null;
+      return;
+    }
+    this.routes = new Map();
+    let loading: Promise<void> | null = null;
+    // Loaded once, on the first route asked for; after a failed load the next one tries again.
+    this.loadRoutes = () =>
+      (loading ??= routes().then(
+        (table) => {
+          this.setRoutes(table);
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      ));
   }
 
   get topEntry(): NavEntry | undefined {
@@ -193,6 +215,13 @@ class Navigator {
     return result;
   }
 
+  /** Starts loading a route's code before it is opened (the page that comes next), so that opening it waits less. */
+  preload(name: string): void {
+    void this.routeNamed(name)
+      .then((route) => route && Promise.all([route.load(), loadAppBar()]))
+      .catch(() => undefined);
+  }
+
   /** Replaces the top page with a named route. */
   async offNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
     const route = await this.resolveRoute(name);
@@ -226,7 +255,7 @@ class Navigator {
   }
 
   /** Installs the route table and shows the first screen; a second call with the same screen changes nothing. */
-  start(routes: readonly RouteDefinition[], home: LMBasePage): void {
+  start(routes: RouteTable, home: LMBasePage): void {
     this.setRoutes(routes);
     if (this.stack.some((entry) => entry.kind === 'page' && entry.page === home)) return;
     const entry =
@@ -302,13 +331,20 @@ class Navigator {
     this.home = null;
   }
 
+  private async routeNamed(name: string): Promise<RouteDefinition | undefined> {
+    if (this.loadRoutes)
+      await this.loadRoutes().catch((error: unknown) => console.error('路由表加载失败', error));
+    return this.routes.get(name);
+  }
+
   private async resolveRoute(name: string): Promise<{ make: () => LMBasePage; options: PushOptions } | null> {
-    const route = this.routes.get(name);
+    const route = await this.routeNamed(name);
     if (!route) {
       console.warn(`未找到路由: ${name}`);
       return null;
     }
-    const Page = await route.load();
+    // The app bar loads side by side with the first routed page, so that the page is drawn with it.
+    const [Page] = await Promise.all([route.load(), loadAppBar().catch(() => undefined)]);
     return {
       make: () => new Page(rx(DataState.none)),
       options: { name, transition: route.transition, duration: route.duration },

@@ -52,7 +52,35 @@ afterEach(() => {
   resetFramework();
 });
 
+/** A page whose controller has no first load of its own; it counts how often its body is built. */
+class PlainController extends BaseController {}
+class PlainPage extends BasePage<PlainController> {
+  protected readonly controllerType = PlainController;
+  readonly builds = vi.fn();
+  init(): void {
+    Controllers.put(new PlainController());
+  }
+  body() {
+    this.builds();
+    return <p>正文</p>;
+  }
+}
+
 describe('PageHost', () => {
+  it('draws the body of a page without a first load in its first pass, built once', () => {
+    const page = new PlainPage();
+    page.init();
+    const { container } = render(<PageHost page={page} />);
+    expect(container).toHaveTextContent('正文');
+    expect(page.builds).toHaveBeenCalledTimes(1);
+    expect(page.state.value).toBe('finish');
+    // A page with a load of its own still waits for it.
+    const loading = makePage((controller) => (controller.answer = () => new Promise(() => undefined)));
+    cleanup();
+    render(<PageHost page={loading} />);
+    expect(screen.queryByText('正文')).toBeNull();
+  });
+
   it('runs the first load once however often the page builds, then shows the body', async () => {
     const page = makePage();
     const { rerender } = render(<PageHost page={page} />);

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type MouseEvent, type ReactNode } from 'react';
 import { ImageView } from '@/ui/image_view';
 import { DataState, type FloatingActionButtonLocation, type LMBasePage } from './base_page';
-import { LMAppBar } from './lm_app_bar';
+import { loadAppBar, loadedAppBar } from './app_bar_loader';
 import './page_host.css';
 
 export const ERROR_IMAGE = 'assets/images/tabbar/tab_home_n.png';
@@ -37,8 +37,15 @@ export const ErrorImage = () => (
   </div>
 );
 
+/** A page without a first load of its own has nothing to wait for: it is done before its first pass. */
+const skipAbsentFirstLoad = (page: LMBasePage): void => {
+  if (page.state.value === DataState.none && !page.hasFirstLoad) page.state.value = DataState.finish;
+};
+
 /** The body area: nothing until the first load answered, then the body or the error image. */
 export const FirstLoadArea = observer(({ page }: { page: LMBasePage }) => {
+  // So that such a body is drawn in the first pass, not in a second one after an empty frame.
+  skipAbsentFirstLoad(page);
   // Before the first paint, so that a load that answers at once shows the body in the first frame.
   useLayoutEffect(() => {
     void runFirstLoad(page);
@@ -55,6 +62,16 @@ export const FirstLoadArea = observer(({ page }: { page: LMBasePage }) => {
   }
   if (state === DataState.error) return <ErrorImage />;
   return null;
+});
+
+/** The page's title and back button; a bar of the same height until the app bar's code is in. */
+const DefaultAppBar = observer(({ page }: { page: LMBasePage }) => {
+  const AppBar = loadedAppBar();
+  useEffect(() => {
+    if (!AppBar) loadAppBar().catch((error: unknown) => console.error('导航栏加载失败', error));
+  }, [AppBar]);
+  if (!AppBar) return <div className="lm-page__bar-pending" />;
+  return AppBar.onlyTitle(page.navTitle ?? '', page.implyLeading);
 });
 
 const FAB_CLASS: Record<FloatingActionButtonLocation, string> = {
@@ -74,9 +91,7 @@ export const PageHost = observer(({ page }: { page: LMBasePage }) => {
       style={{ background: page.backgroundColor }}
     >
       {!page.hideNavigationBar && (
-        <div className="lm-page__bar">
-          {page.navigationBar() ?? LMAppBar.onlyTitle(page.navTitle ?? '', page.implyLeading)}
-        </div>
+        <div className="lm-page__bar">{page.navigationBar() ?? <DefaultAppBar page={page} />}</div>
       )}
       <div className="lm-page__body">
         <FirstLoadArea page={page} />

@@ -22,6 +22,8 @@ const wrapperDocument = (html: string): string =>
   `<body style="margin:0;padding:0"><div>${html}</div></body></html>`;
 
 export class _WebPageController extends BaseController {
+  static override readonly logName = '_WebPageController';
+
   readonly webViewController = rx<WebFrameController | null>(null);
   jumpUrl = '';
   htmlString: string | null = null;

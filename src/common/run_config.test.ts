@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiRequest } from '@/utils/service/api_request';
 import { BaseController } from '../base/base_controller';
 import { LMBasePage } from '../base/base_page';
 import { Controllers } from '../base/controller_registry';
@@ -72,6 +73,15 @@ describe('RunConfig', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toEqual(['login stored', 'profile fetched']);
     expect(names()).toEqual(['/tabbarPage']);
+  });
+
+  it('loads the HTTP client side by side with the profile service, not after it', async () => {
+    const preload = vi
+      .spyOn(ApiRequest, 'preload')
+      .mockImplementation(() => void calls.push('client loading'));
+    await RunConfig._handleLoginSuccess();
+    expect(preload).toHaveBeenCalledOnce();
+    expect(calls).toEqual(['client loading', 'profile fetched']);
   });
 
   it('still opens the tab shell when the profile request fails', async () => {

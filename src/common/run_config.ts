@@ -6,7 +6,6 @@ import { DataState, type LMBasePage } from '../base/base_page';
 import { Controllers } from '../base/controller_registry';
 import { AppNavigator } from '../base/navigator';
 import { rx } from '../base/rx';
-import { MinService } from '../modules/mine/min_service';
 import { SplashPage } from '../modules/splash/page/splash_page';
 import { EventStack } from '../utils/event_bus/event_stack';
 import { FastClickUtil } from '../utils/fast_click_util';
@@ -94,6 +93,10 @@ export class RunConfig {
   /** Fetches, stores and announces the profile; a failure leaves the stored profile as it was. */
   static async _handleLoginSuccess(): Promise<void> {
     try {
+      // The profile's service (and its record) loads with this first use, out of the first screen's chunk, side
+      // by side with the HTTP client's code.
+      ApiRequest.preload();
+      const { MinService } = await import('../modules/mine/min_service');
       await MinService.userProfile();
     } catch (error) {
       console.error('获取用户资料失败', error);
@@ -106,7 +109,9 @@ export class RunConfig {
     await UserManager.removeAllUserInfo();
   }
 
+  /** A browser has no launch screen: its module is not loaded there. */
   static async _releaseLaunchScreen(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
     try {
       await SplashScreen.hide();
     } catch (error) {

@@ -1,4 +1,5 @@
-import { beforeAll, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 
 const hide = vi.fn(async () => undefined);
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide } }));
@@ -7,6 +8,11 @@ const locked = () => Promise.reject(new Error('keystore locked'));
 vi.mock('../utils/storage/key_value_backend', () => {
   const backend = { keys: locked, get: locked, set: async () => undefined, remove: async () => undefined };
   return { preferencesBackend: backend, protectedBackend: () => backend };
+});
+
+// The launch screen exists in the phone app only.
+beforeEach(() => {
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
 });
 
 // Start-up goes on in the background (the bridge, the profile) after each test; its lines stay quiet.
@@ -35,4 +41,12 @@ it('releases the launch screen also when a later start-up step fails', async () 
   hide.mockClear();
   await expect(new RunConfig().init()).resolves.toBeDefined();
   expect(hide).toHaveBeenCalledOnce();
+});
+
+it('in a browser, which has no launch screen, leaves its module alone', async () => {
+  vi.mocked(Capacitor.isNativePlatform).mockReturnValue(false);
+  const { RunConfig } = await import('./run_config');
+  hide.mockClear();
+  await new RunConfig().init();
+  expect(hide).not.toHaveBeenCalled();
 });

@@ -22,6 +22,8 @@ const onSend = () =>
   });
 
 class _CodesHarnessController extends BaseController {
+  static override readonly logName = '_CodesHarnessController';
+
   readonly code = rx('');
   readonly password = rx('');
 }
@@ -41,7 +43,9 @@ const codesPage = harnessPage('验证码', _CodesHarnessController, (controller)
   </div>
 ));
 
-class _RegisterHarnessController extends BaseController {}
+class _RegisterHarnessController extends BaseController {
+  static override readonly logName = '_RegisterHarnessController';
+}
 
 const registerPage = harnessPage('注册', _RegisterHarnessController, () => (
   <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>

@@ -15,6 +15,8 @@ const formatDate = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 class _PickersHarnessController extends BaseController {
+  static override readonly logName = '_PickersHarnessController';
+
   /** How often a closed sheet told this page it is back on top. */
   readonly poppedNext = rx(0);
   readonly result = rx('');

@@ -119,6 +119,11 @@ export class ApiRequest {
     impl().configBaseUrl(url);
   }
 
+  /** Starts loading the exchange's code ahead of a first request whose own code is still loading. */
+  static preload(): void {
+    loadHttpClient().catch(() => undefined);
+  }
+
   static get(
     path: string,
     { loading = false, params }: { loading?: boolean; params?: JsonMap } = {},

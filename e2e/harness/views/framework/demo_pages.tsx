@@ -20,6 +20,8 @@ import { FRAMEWORK_DEMO_PATH } from '../../../../fixture-api/data/framework_demo
 /** Screens that exercise the framework the way feature pages will: one page and one controller each. */
 
 export class DemoHomeController extends BaseController {
+  static override readonly logName = 'DemoHomeController';
+
   readonly result = rx('');
   readonly backOnTop = rx(0);
 
@@ -104,6 +106,8 @@ export class DemoHomePage extends BasePage<DemoHomeController> {
 }
 
 export class DemoDetailsController extends BaseController {
+  static override readonly logName = 'DemoDetailsController';
+
   id: unknown = null;
 
   override onInit(): void {
@@ -139,6 +143,8 @@ interface DemoRow {
 }
 
 export class DemoListController extends ListRefreshBooster<DemoRow> {
+  static override readonly logName = 'DemoListController';
+
   override onInit(): void {
     super.onInit();
     this.navTitle = '演示列表';

@@ -53,7 +53,14 @@ it.each([
   expect(await screen.findByText('朗康')).toBeVisible();
   expect(container.querySelector('.message-button')).not.toBeNull();
   expect(screen.getAllByRole('tab')).toHaveLength(3);
+  // The body shows in the first pass; the tab's own count request (answered 0) goes out after the first frame.
+  await vi.waitFor(() =>
+    expect(vi.mocked(ApiRequest.get).mock.calls.map(([path]) => path)).toContain(
+      '/system/getUnreadMessagesCount',
+    ),
+  );
   await act(async () => {
+    await Promise.resolve();
     EventStack.fire(new UpdateMsgCountEvent(count));
     await Promise.resolve();
   });

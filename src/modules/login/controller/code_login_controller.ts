@@ -13,6 +13,8 @@ export const CODE_LOGIN_COUNT_DOWN_KEY = 'code_login';
 const COUNT_DOWN_SECONDS = 60;
 
 export class CodeLoginController extends BaseController {
+  static override readonly logName = 'CodeLoginController';
+
   /** The mobile number as typed (digits only, at most 11). */
   readonly phoneController = rx('');
   phoneValid = false;

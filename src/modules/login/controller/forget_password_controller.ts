@@ -4,6 +4,8 @@ import { MinService } from '../../mine/min_service';
 import { SmsPasswordFormController } from './sms_password_form_controller';
 
 export class ForgetPasswordController extends SmsPasswordFormController {
+  static override readonly logName = 'ForgetPasswordController';
+
   sendCode(): Promise<boolean> {
     return LoginService.sendCode(this.phoneController.value, 3);
   }

@@ -7,6 +7,8 @@ import { LoginService } from '../login_service';
 import { handleLoginResponse } from '../login_result';
 
 export class PasswordLoginController extends BaseController {
+  static override readonly logName = 'PasswordLoginController';
+
   readonly phoneController = rx('');
   readonly passwordController = rx('');
   /** The number has 11 digits and a password was typed. */

@@ -4,6 +4,8 @@ import { LoginService } from '../login_service';
 import { SmsPasswordFormController } from './sms_password_form_controller';
 
 export class RegisterController extends SmsPasswordFormController {
+  static override readonly logName = 'RegisterController';
+
   agreed = false;
 
   checkAgreement(): void {

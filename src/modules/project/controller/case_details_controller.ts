@@ -46,6 +46,8 @@ const findQuestion = (
 
 /** The state of one open case report form and everything the form does. */
 export class CaseDetailsController extends BaseController {
+  static override readonly logName = 'CaseDetailsController';
+
   editType = MedicalRecordTemplateEditTypeEnum.fillIn;
   showType = MedicalRecordTemplateShowType.answer;
   taskId = '';

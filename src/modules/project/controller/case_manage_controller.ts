@@ -49,6 +49,8 @@ type CaseFormOpening = Omit<
 
 /** The cases of one task by review state and the doctor's drafts of it, with every action on them. */
 export class CaseManageController extends ListRefreshBoosterN {
+  static override readonly logName = 'CaseManageController';
+
   taskId = '';
   templateId = '';
   /** The stage of the task, passed on as received (1 for the first stage). */

@@ -16,6 +16,8 @@ export const FOLLOW_UP_DRAFT_EXISTS = '当前患者已存在随访草稿，请�
 
 /** The patients of the task's earlier stage, whose earlier case can be viewed or followed up. */
 export class PatientListController extends BaseController {
+  static override readonly logName = 'PatientListController';
+
   list: PatientListModel[] = [];
   taskIndexNum: unknown = null;
   taskAssignCompId: unknown = null;

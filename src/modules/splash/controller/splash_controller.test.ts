@@ -113,10 +113,13 @@ describe('the launch advert wait', () => {
     expect(offNamed).toHaveBeenCalledExactlyOnceWith('/tabbarPage');
   });
 
-  it('asks for one launch advert', async () => {
+  it('asks for one launch advert, loading the tab shell meanwhile', async () => {
     const list = replyAfter(10, []);
+    const preload = vi.spyOn(AppNavigator, 'preload').mockImplementation(() => undefined);
     await startSplash();
     expect(list).toHaveBeenCalledExactlyOnceWith('', '1', '1');
+    expect(preload).toHaveBeenCalledExactlyOnceWith('/tabbarPage');
+    expect(offNamed).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,6 @@ import { rx } from '@/base/rx';
 import { ConstantKey } from '@/common/constant_key';
 import { UserManager } from '@/common/user_manager';
 import { openAdPlan } from '../../home/controller/ad_plan_opener';
-import { HomeService } from '../../home/home_service';
 import type { AdPlanModel } from '../../home/model/ad_plan_model';
 import { showAgreementAlert } from '../widget/agreement_alert';
 
@@ -12,6 +11,8 @@ import { showAgreementAlert } from '../widget/agreement_alert';
 export const AD_PAGE_DELAY_MS = 700;
 
 export class SplashController extends BaseController {
+  static override readonly logName = 'SplashController';
+
   /** The launch advert; null until one arrived. */
   adPlan: AdPlanModel | null = null;
   /** Ticks left of the advert wait. */
@@ -50,8 +51,14 @@ export class SplashController extends BaseController {
 
   async getBanner(): Promise<void> {
     this.startLoadingCountDown();
-    const list = await HomeService.getAdPlanList('', '1', '1');
-    // An unreadable list shows no advert; the wait runs out and the splash leaves then.
+    // The tab shell follows whatever the reply: its code loads while the advert is awaited.
+    AppNavigator.preload('/tabbarPage');
+    // The advert's service loads only for a signed-in user, out of the first screen's chunk.
+    const list = await import('../../home/home_service').then(
+      ({ HomeService }) => HomeService.getAdPlanList('', '1', '1'),
+      () => null,
+    );
+    // An unreadable list (or service) shows no advert; the wait runs out and the splash leaves then.
     if (!list) return;
     if (this.left || !this.isAlive) return;
     this.cancelTimer('loadingTimer');
@@ -63,7 +70,10 @@ export class SplashController extends BaseController {
     this.startCountDown();
     this.adPlan = first;
     this.update();
-    void HomeService.creatAdvertisementBrowseRecord(first.id);
+    void import('../../home/home_service').then(
+      ({ HomeService }) => HomeService.creatAdvertisementBrowseRecord(first.id),
+      () => undefined,
+    );
   }
 
   /** The advert wait: at most five one-second ticks. */

@@ -5,6 +5,8 @@ import { UserManager } from '@/common/user_manager';
 
 /** The tab shell: which of its four pages shows. */
 export class TabbarController extends BaseController {
+  static override readonly logName = 'TabbarController';
+
   /** The selected tab; the page view shows the same page. */
   readonly tabIndex = rx(0);
 
