@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { consented, openHome, requestsTo, screenshots, scrollListToEnd, subTabs } from './support/home_steps';
+import { consented, openHome, scrollListToEnd, subTabs } from './support/home_steps';
+import { requestsTo, shooter } from './support/screens';
 
-const shot = screenshots('/tmp/shots/home');
+const shot = shooter('/tmp/shots/home');
 const newsRows = (page: Page) => page.getByTestId('news-item');
 const top = (page: Page) => page.locator('.lm-route').last();
 const FAILED = { status: 500, body: { code: 500, msg: '服务器错误' } };

@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { messageJson } from '../fixture-api/data/messages';
-import { requestsTo } from './support/home_steps';
+import { requestsTo } from './support/screens';
 import { back, openMineTab, shooter, toast, top } from './support/mine_tab';
 
 const shot = shooter('/tmp/shots/mine');
