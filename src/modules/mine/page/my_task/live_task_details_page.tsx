@@ -13,6 +13,7 @@ import {
   scienceStepValue,
 } from '../../controller/my_task/live_task_details_controller';
 import {
+  CopyIcon,
   ExpandSection,
   LiveCard,
   LiveRow,
@@ -202,6 +203,7 @@ export class LiveTaskDetailsPage extends BasePage<LiveTaskDetailsController> {
         <div className="live-pc__address">
           <span className="live-pc__url">{address}</span>
           <button type="button" className="live-pc__copy" onClick={() => void controller.copyFile(address)}>
+            <CopyIcon />
             复制
           </button>
         </div>
