@@ -118,6 +118,9 @@ test('an approved live task shows the computer address and copies it', async ({ 
   await top(page).getByTestId('hall-live-row').filter({ hasText: '审核通过' }).click();
   await expect(bottomButton(page)).toHaveText('直播审核通过，请前往PC端开播');
   await expect(top(page).getByText('朗康PC端')).toBeVisible();
+  const roomRows = top(page).locator('.live-card', { hasText: '直播间信息' }).locator('.live-row');
+  await expect(roomRows).toHaveCount(8);
+  await expect(roomRows.first()).toHaveCSS('border-bottom', '1px solid rgb(245, 245, 245)');
   await expect(top(page).getByRole('button', { name: '复制' }).locator('svg')).toHaveCount(1);
   await top(page).getByRole('button', { name: '复制' }).click();
   await expect(toast(page, '复制成功')).toBeVisible();
