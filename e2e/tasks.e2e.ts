@@ -80,6 +80,13 @@ test('a rejected live task is submitted again with its stored time; the rejectio
   await onPage(page, '更多任务');
   await top(page).getByRole('tab', { name: '任务' }).click();
   await expect(top(page).getByText('学术直播(7)')).toBeVisible();
+  const tabsBottom = await top(page)
+    .locator('.task-hall__tabs')
+    .evaluate((el) => el.getBoundingClientRect().bottom);
+  const chipTop = await top(page)
+    .getByText('学术直播(7)')
+    .evaluate((el) => el.getBoundingClientRect().top);
+  expect(chipTop - tabsBottom).toBeCloseTo(20, 0);
   await expect(top(page).locator('.task-row__status')).toHaveText([
     '邀请中',
     '接收邀请',
@@ -111,6 +118,10 @@ test('an approved live task shows the computer address and copies it', async ({ 
   await top(page).getByTestId('hall-live-row').filter({ hasText: '审核通过' }).click();
   await expect(bottomButton(page)).toHaveText('直播审核通过，请前往PC端开播');
   await expect(top(page).getByText('朗康PC端')).toBeVisible();
+  const roomRows = top(page).locator('.live-card', { hasText: '直播间信息' }).locator('.live-row');
+  await expect(roomRows).toHaveCount(8);
+  await expect(roomRows.first()).toHaveCSS('border-bottom', '1px solid rgb(245, 245, 245)');
+  await expect(top(page).getByRole('button', { name: '复制' }).locator('svg')).toHaveCount(1);
   await top(page).getByRole('button', { name: '复制' }).click();
   await expect(toast(page, '复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\//);

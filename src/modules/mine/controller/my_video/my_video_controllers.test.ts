@@ -92,6 +92,22 @@ describe('MyVideoController', () => {
   });
 });
 
+describe('a successful reply without a list is an empty page, not a failure', () => {
+  it.each([
+    ['videos', VIDEOS, () => new MyVideoController()],
+    ['courses', COURSES, () => new MyCurriculumController()],
+  ])('%s: the list empties and the refresh ends', async (_, path, make) => {
+    const controller = make();
+    routeFakeReplies({ [path]: () => (path === VIDEOS ? rowsOf(3) : replyOf([{ id: 'H1' }])) });
+    await controller.onHeaderRefresh();
+    expect(controller.list.length).toBeGreaterThan(0);
+    routeFakeReplies({ [path]: () => replyOf({ unexpected: true }) });
+    await controller.onHeaderRefresh();
+    expect(controller.list).toEqual([]);
+    expect(controller.refreshController.headerStatus.value).toBe('completed');
+  });
+});
+
 describe('MyCurriculumController', () => {
   it('an empty first page keeps load-more; a course opens with its curriculum id', async () => {
     routeFakeReplies({ [COURSES]: () => replyOf([]) });

@@ -13,6 +13,7 @@ import {
   scienceStepValue,
 } from '../../controller/my_task/live_task_details_controller';
 import {
+  CopyIcon,
   ExpandSection,
   LiveCard,
   LiveRow,
@@ -159,25 +160,27 @@ export class LiveTaskDetailsPage extends BasePage<LiveTaskDetailsController> {
     const choosing = controller.status === LIVE_ACCEPTED;
     return (
       <LiveCard title="直播间信息">
-        {controller.liveRoomRows.map((row) =>
-          choosing && row.title.includes('直播时间') ? (
-            <LiveRow
-              key={row.title}
-              label={row.title}
-              onTap={() => controller.selectLiveTimeClick()}
-              value={
-                <>
-                  {controller.liveTime ?? '请选择直播时间'}
-                  <svg viewBox="0 0 16 16" width="12" height="12" aria-hidden="true">
-                    <path d="M6 3.5 10.5 8 6 12.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
-                  </svg>
-                </>
-              }
-            />
-          ) : (
-            <LiveRow key={row.title} label={row.title} value={row.value} />
-          ),
-        )}
+        <div className="live-room__rows">
+          {controller.liveRoomRows.map((row) =>
+            choosing && row.title.includes('直播时间') ? (
+              <LiveRow
+                key={row.title}
+                label={row.title}
+                onTap={() => controller.selectLiveTimeClick()}
+                value={
+                  <>
+                    {controller.liveTime ?? '请选择直播时间'}
+                    <svg viewBox="0 0 16 16" width="12" height="12" aria-hidden="true">
+                      <path d="M6 3.5 10.5 8 6 12.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
+                    </svg>
+                  </>
+                }
+              />
+            ) : (
+              <LiveRow key={row.title} label={row.title} value={row.value} />
+            ),
+          )}
+        </div>
         <div className="live-cover__line">
           <span>直播封面:</span>
           {controller.coverImages.length > 1 && (
@@ -202,6 +205,7 @@ export class LiveTaskDetailsPage extends BasePage<LiveTaskDetailsController> {
         <div className="live-pc__address">
           <span className="live-pc__url">{address}</span>
           <button type="button" className="live-pc__copy" onClick={() => void controller.copyFile(address)}>
+            <CopyIcon />
             复制
           </button>
         </div>

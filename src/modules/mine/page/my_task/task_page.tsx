@@ -41,7 +41,7 @@ export class TaskPage extends BasePage<TaskController> {
 
   tabTitle(): ReactNode {
     return (
-      <div className="task-tab__chips">
+      <div className="task-tab__chips task-tab__chips--live">
         {this.controller.titleModels.map((chip) => (
           <span key={chip.type} className="task-tab__chip task-tab__chip--selected">
             {chip.title}

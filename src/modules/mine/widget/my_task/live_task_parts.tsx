@@ -108,6 +108,13 @@ export const ExpandSection = ({
   </div>
 );
 
+/** The copy mark of the computer address's "复制" button. */
+export const CopyIcon = () => (
+  <svg viewBox="0 0 16 16" width="12" height="12" aria-hidden="true">
+    <path d="M5.5 5.5h8v8h-8zM10.5 5.5v-3h-8v8h3" fill="none" stroke="currentColor" strokeWidth="1.3" />
+  </svg>
+);
+
 const FileIcon = ({ document }: { document: boolean }) => (
   <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
     {document ? (
