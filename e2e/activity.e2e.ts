@@ -30,7 +30,7 @@ test('a verified doctor lists activities by kind and state, ten a page', async (
 
   // The eleventh row comes with the next page.
   await rows(page).last().scrollIntoViewIfNeeded();
-  await page.locator('.lm-refresh__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.locator('.lm-refresh__scroll:visible').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(rows(page)).toHaveCount(11);
   expect(new URL(list[1].url()).searchParams.get('page')).toBe('1');
   await expect(page.getByText('没有更多数据了')).toBeVisible();

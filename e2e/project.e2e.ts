@@ -73,7 +73,7 @@ test('cards: texts, numbering, labels and paging', async ({ page, api }) => {
   await shot(page, 'tab');
 
   expect(new URL(list[0].url()).searchParams.get('page')).toBe('0');
-  await page.locator('.lm-refresh__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.locator('.lm-refresh__scroll:visible').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(cards(page)).toHaveCount(12);
   expect(new URL(list[1].url()).searchParams.get('page')).toBe('1');
 });

@@ -12,12 +12,8 @@ export const TEXT_STATUS_QUESTIONNAIRE = 'Q-M1014';
 export const SUBMITTED_MSG = '提交成功';
 export const REFUSED_MSG = '问卷已截止，提交失败';
 
-const option = (questionId: string, rank: number, label: string, value: string): Json => ({
-  id: `${questionId}-O${rank}`,
-  questionId,
-  optionLabel: label,
-  optionValue: value,
-  optionRank: rank,
+/** The version and edit keys of questions and options. */
+const EDITED: Json = {
   version: 0,
   createdBy: null,
   createdByName: null,
@@ -26,6 +22,15 @@ const option = (questionId: string, rank: number, label: string, value: string):
   lastModifiedByName: null,
   lastModifiedDate: '2024-06-01 09:00:00',
   deleteFlag: 0,
+};
+
+const option = (questionId: string, rank: number, label: string, value: string): Json => ({
+  id: `${questionId}-O${rank}`,
+  questionId,
+  optionLabel: label,
+  optionValue: value,
+  optionRank: rank,
+  ...EDITED,
 });
 
 const question = (
@@ -49,14 +54,7 @@ const question = (
     relatedtextareaPlaceholder: null,
     relatedtextareaTitle: null,
     rules: null,
-    version: 0,
-    createdBy: null,
-    createdByName: null,
-    createdDate: '2024-06-01 09:00:00',
-    lastModifiedBy: null,
-    lastModifiedByName: null,
-    lastModifiedDate: '2024-06-01 09:00:00',
-    deleteFlag: 0,
+    ...EDITED,
   };
 };
 

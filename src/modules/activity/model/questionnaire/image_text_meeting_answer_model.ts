@@ -4,14 +4,8 @@ const text = f.string;
 const int = f.int;
 const raw = f.any;
 
-/** One choice of a single-choice question; `isSelected` is the page's own mark, never sent back. */
-export class Questionoptions extends recordOf({
-  id: text(),
-  questionId: text(),
-  optionLabel: text(),
-  /** The answer sent when this option is chosen. */
-  optionValue: text(),
-  optionRank: int(),
+/** The questionnaire service's version and edit keys, which questions and options both carry. */
+const EDIT_FIELDS = {
   version: int(),
   createdBy: raw(),
   createdByName: raw(),
@@ -20,6 +14,17 @@ export class Questionoptions extends recordOf({
   lastModifiedByName: raw(),
   lastModifiedDate: text(),
   deleteFlag: int(),
+};
+
+/** One choice of a single-choice question; `isSelected` is the page's own mark, never sent back. */
+export class Questionoptions extends recordOf({
+  id: text(),
+  questionId: text(),
+  optionLabel: text(),
+  /** The answer sent when this option is chosen. */
+  optionValue: text(),
+  optionRank: int(),
+  ...EDIT_FIELDS,
 }) {
   /** Marks the chosen option; the page's own state, neither read nor written. */
   isSelected = false;
@@ -43,14 +48,7 @@ export class ImageTextMeetingAnswerModel extends recordOf({
   rules: raw(),
   // Elements that are not objects are left out, so one bad option does not hide the question.
   questionOptions: f.objectRecords(Questionoptions),
-  version: int(),
-  createdBy: raw(),
-  createdByName: raw(),
-  createdDate: text(),
-  lastModifiedBy: raw(),
-  lastModifiedByName: raw(),
-  lastModifiedDate: text(),
-  deleteFlag: int(),
+  ...EDIT_FIELDS,
   /** The current answer: the chosen option's value or the written text; "" while unanswered. */
   inputValue: text(),
 }) {}

@@ -62,14 +62,7 @@ export class ArticleDeliverDetailsPage extends BasePage<ArticleDeliverDetailsCon
   }
 
   override bottomNavigationBar(): ReactNode {
-    const controller = this.controller;
-    return (
-      <DeadlineBar
-        details={controller.detailsModel}
-        showSubmit={controller.isShowManusButton}
-        onSubmit={() => void controller.goToManuscriptFileUpload()}
-      />
-    );
+    return <DeadlineBar call={this.controller} />;
   }
 
   _confirmation(): ReactNode {

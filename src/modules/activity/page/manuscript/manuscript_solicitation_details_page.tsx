@@ -9,7 +9,8 @@ import { ImageView } from '@/ui/image_view';
 import { ManuscriptSolicitationController } from '../../controller/manuscript/manuscript_solicitation_controller';
 import { taskStatusLabel } from '../../model/manuscript/manuscript_solicitation_details_model';
 import { scrollToTop } from '../../view/manuscript/scroll_to_top';
-import { CallHtml, DeadlineBar, LabelRow, StateChip } from '../../view/manuscript/manuscript_views';
+import { CallHtml } from '../../view/manuscript/call_html';
+import { DeadlineBar, LabelRow, StateChip } from '../../view/manuscript/manuscript_views';
 import '../../view/manuscript/manuscript_call.css';
 
 const INDICATOR = new CustomIndicator(20, AppColors.primary);
@@ -66,14 +67,7 @@ export class ManuscriptSolicitationDetailsPage extends BasePage<ManuscriptSolici
   }
 
   override bottomNavigationBar(): ReactNode {
-    const controller = this.controller;
-    return (
-      <DeadlineBar
-        details={controller.detailsModel}
-        showSubmit={controller.isShowManusButton}
-        onSubmit={() => void controller.goToManuscriptFileUpload()}
-      />
-    );
+    return <DeadlineBar call={this.controller} />;
   }
 
   override floatingActionButton(): ReactNode {

@@ -6,7 +6,8 @@ import { AppColors } from '@/common/theme';
 import { CheckIcon } from '@/ui/icons';
 import { ImageView } from '@/ui/image_view';
 import { ManuscriptSolicitationFileUploadController } from '../../controller/manuscript/manuscript_solicitation_file_upload_controller';
-import { CallHtml, LabelRow } from '../../view/manuscript/manuscript_views';
+import { CallHtml } from '../../view/manuscript/call_html';
+import { LabelRow } from '../../view/manuscript/manuscript_views';
 import { ManuscriptField } from '../../view/manuscript/manuscript_field';
 import '../../view/manuscript/manuscript_upload.css';
 

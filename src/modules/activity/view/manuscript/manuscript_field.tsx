@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Rx } from '@/base/rx';
+import { fitHeight } from '../fit_height';
 
 /**
  * A text field framed in the primary colour that grows with its text; `limit` caps its length (none: no cap) and
@@ -25,10 +26,8 @@ export const ManuscriptField = observer(
         maxLength={limit ?? undefined}
         rows={counted ? 8 : 1}
         onChange={(event) => {
-          const field = event.currentTarget;
-          text.value = field.value;
-          field.style.height = 'auto';
-          field.style.height = `${field.scrollHeight}px`;
+          text.value = event.currentTarget.value;
+          fitHeight(event.currentTarget);
         }}
       />
       {counted && (

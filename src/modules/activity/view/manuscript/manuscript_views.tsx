@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { SafeHtmlView } from '@/ui/safe_html';
 import type { ManuscriptSolicitationDetailsModel } from '../../model/manuscript/manuscript_solicitation_details_model';
 import './manuscript.css';
 
@@ -9,11 +8,6 @@ export const LabelRow = ({ label, children }: { label: string; children: ReactNo
     <span className="manuscript-row__label">{label}</span>
     <span className="manuscript-row__value">{children}</span>
   </div>
-);
-
-/** A call's HTML: sanitised, its images at most as wide as the card and centred, its links inert. */
-export const CallHtml = ({ html }: { html: string }) => (
-  <SafeHtmlView html={html} className="manuscript-html" />
 );
 
 /** The call's state in its colour, framed in the same colour; no state draws an empty, transparent chip. */
@@ -26,27 +20,30 @@ export const StateChip = ({ state }: { state: { label: string; color: string } |
   );
 };
 
+/** What the deadline bar reads of its page's controller. */
+export interface DeliverableCall {
+  readonly detailsModel: ManuscriptSolicitationDetailsModel | null;
+  readonly isShowManusButton: boolean;
+  goToManuscriptFileUpload(): Promise<void>;
+}
+
 /**
  * The call's deadline in red with "投稿截止", and "立即投稿" while the back end allows this doctor to submit;
  * nothing without the call's details.
  */
-export const DeadlineBar = ({
-  details,
-  showSubmit,
-  onSubmit,
-}: {
-  details: ManuscriptSolicitationDetailsModel | null;
-  showSubmit: boolean;
-  onSubmit: () => void;
-}) =>
-  details && (
+export const DeadlineBar = ({ call }: { call: DeliverableCall }) =>
+  call.detailsModel && (
     <div className="manuscript-deadline">
       <div className="manuscript-deadline__time">
-        <span className="manuscript-deadline__end">{details.taskMeeting.endTime}</span>
+        <span className="manuscript-deadline__end">{call.detailsModel.taskMeeting.endTime}</span>
         <span>投稿截止</span>
       </div>
-      {showSubmit && (
-        <button type="button" className="manuscript-deadline__submit" onClick={onSubmit}>
+      {call.isShowManusButton && (
+        <button
+          type="button"
+          className="manuscript-deadline__submit"
+          onClick={() => void call.goToManuscriptFileUpload()}
+        >
           立即投稿
         </button>
       )}

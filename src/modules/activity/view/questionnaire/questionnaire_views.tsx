@@ -7,6 +7,7 @@ import type {
   Questionoptions,
 } from '../../model/questionnaire/image_text_meeting_answer_model';
 import { remainingTimeText } from '../../controller/questionnaire/questionnaire_answers';
+import { fitHeight } from '../fit_height';
 import './questionnaire.css';
 
 /** "剩余时间:" and the time left; only the time redraws each second. */
@@ -62,11 +63,10 @@ export const WrittenAnswer = ({
     defaultValue={question.inputValue}
     placeholder="请输入..."
     rows={3}
-    onInput={(event) => {
-      const field = event.currentTarget;
-      field.style.height = 'auto';
-      field.style.height = `${field.scrollHeight}px`;
+    ref={(field) => {
+      if (field) fitHeight(field);
     }}
+    onInput={(event) => fitHeight(event.currentTarget)}
     onChange={(event) => onChange(event.currentTarget.value)}
     onBlur={onBlur}
   />
