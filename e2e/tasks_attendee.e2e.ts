@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { requestsTo, routeOf, shot, toastOf, watchErrors } from './support/screens';
 import { startSignedIn } from './support/session';
-import { PC_CLIENT_ADDRESS } from '../fixture-api/data/live_tasks';
+import { PC_LOGIN_ADDRESS } from '../fixture-api/data/speaker';
 
 const SHOTS = '/tmp/shots/tasks';
 
@@ -38,7 +38,7 @@ test('an attendee replaces a rejected file: .PDF refused, the replacement cancel
   await expect(screen.getByTestId('attendee-talk')).toContainText('45分钟');
   await expect(screen.getByTestId('attendee-talk')).toContainText('参会人数：36人');
   await expect(screen.getByTestId('attendee-phone-live')).toBeVisible();
-  await expect(screen.getByTestId('attendee-computer')).toContainText(PC_CLIENT_ADDRESS);
+  await expect(screen.getByTestId('attendee-computer')).toContainText(PC_LOGIN_ADDRESS);
   await expect(screen.locator('.attendee-note')).toHaveJSProperty(
     'innerText',
     '说明:\nPC端建议使用谷歌浏览器打开此链接进入会议。',

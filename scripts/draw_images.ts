@@ -352,6 +352,14 @@ const ICONS: Icon[] = [
     svg: `<path d="M5 4.5h14" stroke="${PRIMARY}" stroke-width="2" stroke-linecap="round"/>
       <path d="M12 20V9M7 13.5 12 8.5l5 5" fill="none" stroke="${PRIMARY}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
+  {
+    path: 'project/meet_invitation.png',
+    width: 36,
+    height: 36,
+    svg: `<circle cx="18" cy="18" r="18" fill="#EAF3FE"/>
+      <circle cx="18" cy="14" r="5.5" fill="#3F93F2"/>
+      <path d="M8.5 28c1.6-5 5.3-7.6 9.5-7.6s7.9 2.6 9.5 7.6" fill="#3F93F2"/>`,
+  },
 ];
 
 ICONS.push(...MINE_TAB_ICONS);

@@ -7,7 +7,6 @@ import { liveTaskJson, step } from './tasks';
 type Json = Record<string, unknown>;
 
 export const LIVE_STATIC_PATH = '/static-files/mine';
-export const PC_CLIENT_ADDRESS = 'https://pc.langkang.example/login';
 export const LIVE_SPEC = {
   id: 31,
   packageName: '标准直播套餐',

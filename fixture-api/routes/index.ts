@@ -9,6 +9,7 @@ import { registerLogin, registerAgreementPages } from './login';
 import { registerAdverts } from './adverts';
 import { registerActivity } from './activity';
 import { registerProjects } from './projects';
+import { registerSpeaker } from './speaker';
 import { registerAccount } from './account';
 import { registerIncome } from './income';
 import { registerReferral } from './referral';
@@ -37,6 +38,7 @@ export const featureRoutes: Array<(app: FastifyInstance, ctx: FixtureContext) =>
   registerAdverts,
   registerActivity,
   registerProjects,
+  registerSpeaker,
   registerAccount,
   registerIncome,
   registerReferral,

@@ -3,6 +3,7 @@ import { stringify } from 'lossless-json';
 import type { FixtureContext } from '../context';
 import { fail, ok } from '../envelope';
 import { ENROLLED_MSG, ENROLMENT_REFUSED_MSG, INELIGIBLE_TASK_NOS, projectStore } from '../data/projects';
+import { speakerStore } from '../data/speaker';
 
 type Json = Record<string, unknown>;
 
@@ -66,6 +67,8 @@ export const registerProjects = (app: FastifyInstance, ctx: FixtureContext): voi
     if (!projectStore.meetings(originOf(request)).some((entry) => text(entry['speakerId']) === speakerId))
       return fail(500, '主讲人不存在');
     if (update['status'] !== undefined) projectStore.speakerStatus.set(speakerId, Number(update['status']));
+    if (update['fileUrl'] !== undefined && !speakerStore.sendFile(speakerId, text(update['fileUrl'])))
+      return fail(500, '参会文件不能为空');
     return ok(null, '操作成功');
   });
 };

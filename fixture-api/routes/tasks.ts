@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FixtureContext } from '../context';
 import { fail, ok } from '../envelope';
 import { EXPIRED, params, originOf, text, type Json } from './mine_request';
-import { PC_CLIENT_ADDRESS, liveStore, workPackages } from '../data/live_tasks';
+import { liveStore, workPackages } from '../data/live_tasks';
 import { hallStore } from '../data/tasks';
 import { myCourses, myVideos } from '../data/my_videos';
 
@@ -94,15 +94,4 @@ export const registerTasks = (app: FastifyInstance, ctx: FixtureContext): void =
     return { code: 200, msg: '查询成功', rows: rows.slice(start, start + size), total: rows.length };
   });
 
-  app.get('/lumo-system/dict/data/type/sys_lumora_pc', async () =>
-    ok([
-      {
-        dictCode: 1,
-        dictSort: 1,
-        dictLabel: 'PC端地址',
-        dictValue: PC_CLIENT_ADDRESS,
-        dictType: 'sys_lumora_pc',
-      },
-    ]),
-  );
 };

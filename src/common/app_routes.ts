@@ -91,6 +91,12 @@ export class AppRoutes {
         (m) => m.CommunicationMeetDetailsPage,
       ),
     ),
+    route('/SetSpeakingTimePage', () =>
+      import('../modules/project/page/speaker/set_speaking_time_page').then((m) => m.SetSpeakingTimePage),
+    ),
+    route('/AttendeeListPage', () =>
+      import('../modules/project/page/speaker/attendee_list_page').then((m) => m.AttendeeListPage),
+    ),
     route('/SettingPage', () =>
       import('../modules/mine/page/settings/setting_page').then((m) => m.SettingPage),
     ),

@@ -1,7 +1,7 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { UploadItem } from './file_upload/file_upload_utils';
-import { pickWithFileInput } from './file_input';
+import { pickWithFileInput } from './file_picker';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -21,7 +21,7 @@ const pickOnDevice = async (source: ImageSource): Promise<UploadItem | null> => 
 
 /** In the browser: a file input, with `capture` so that a phone's browser opens its camera. */
 const pickInBrowser = (source: ImageSource): Promise<UploadItem | null> =>
-  pickWithFileInput({ accept: 'image/*', capture: source === 'camera', className: 'image-picker' });
+  pickWithFileInput('image/*', source === 'camera' ? 'environment' : undefined);
 
 /** One picture from the chosen source, or null when none was taken. Feature code takes pictures only through here. */
 export const pickImage = (source: ImageSource): Promise<UploadItem | null> =>

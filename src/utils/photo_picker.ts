@@ -1,7 +1,6 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { UploadItem } from './file_upload/file_upload_utils';
-import { pickWithFileInput } from './file_input';
+import { pickImage } from './image_picker';
 import { LMPermissionsHelper, PermissionKind } from './permissions/lm_permissions_helper';
 import { PlatformUtils } from './platform_utils';
 
@@ -13,27 +12,10 @@ const permissionsFor = async (source: PhotoSource): Promise<PermissionKind[]> =>
   return (await PlatformUtils.isAboveAndroidT()) ? [PermissionKind.photos] : [PermissionKind.storage];
 };
 
-const pickOnDevice = async (source: PhotoSource): Promise<UploadItem | null> => {
-  try {
-    const photo = await Camera.getPhoto({
-      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-      resultType: CameraResultType.Uri,
-    });
-    return photo.path ?? photo.webPath ?? null;
-  } catch (error) {
-    console.debug('未选择图片', error);
-    return null;
-  }
-};
-
-/** A file input; `capture` makes a phone's browser open its camera. */
-const pickInBrowser = (source: PhotoSource): Promise<UploadItem | null> =>
-  pickWithFileInput({ accept: 'image/*', capture: source === 'camera', className: 'photo-picker' });
-
 /** Asks for the permission the source needs, then one full-size photo; null when refused or nothing was picked. */
 export const pickPhoto = async (source: PhotoSource): Promise<UploadItem | null> => {
   if (!(await LMPermissionsHelper.requestPermission(await permissionsFor(source)))) return null;
-  return Capacitor.isNativePlatform() ? pickOnDevice(source) : pickInBrowser(source);
+  return pickImage(source);
 };
 
 /** An address an <img> can show a picked photo from; a browser file's address is released with `releasePreview`. */

@@ -1,12 +1,12 @@
 import * as caseCheck from './service/case_check_endpoints';
 import * as caseForm from './service/case_form_endpoints';
 import * as caseManage from './service/case_manage_endpoints';
-import * as dictionary from './service/dictionary_endpoints';
 import * as patientList from './service/patient_list_endpoints';
 import * as unit from './service/unit_endpoints';
 import * as projectList from './service/project_list_endpoints';
 import * as enlist from './service/enlist_endpoints';
 import * as exchangeMeeting from './service/exchange_meeting_endpoints';
+import * as speaker from './service/speaker_endpoints';
 
 /**
  * The project module's endpoints: a table of contents over one file per area in `service/`, each exporting only
@@ -22,5 +22,5 @@ export const ProjectService = {
   ...projectList,
   ...enlist,
   ...exchangeMeeting,
-  ...dictionary,
+  ...speaker,
 };

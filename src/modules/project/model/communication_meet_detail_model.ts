@@ -1,8 +1,8 @@
 import { f, recordOf } from '@/common/record';
 import { EXCHANGE_TASK_FIELDS } from './project_list_model';
 
-/** An exchange meeting as one invited speaker sees it: the project's meeting keys, a few of them kept as sent. */
-export class CommunicationMeetDetailModel extends recordOf({
+/** The details' keys: the project's meeting keys, a few of them kept as sent; the speaker record nests them too. */
+export const COMMUNICATION_MEET_FIELDS = {
   ...EXCHANGE_TASK_FIELDS,
   status: f.int(),
   reason: f.any(),
@@ -11,4 +11,7 @@ export class CommunicationMeetDetailModel extends recordOf({
   speakerStatus: f.int(),
   fileStatus: f.any(),
   fileUrl: f.any(),
-}) {}
+};
+
+/** An exchange meeting as one invited speaker sees it. */
+export class CommunicationMeetDetailModel extends recordOf(COMMUNICATION_MEET_FIELDS) {}

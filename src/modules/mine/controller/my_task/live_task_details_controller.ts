@@ -3,7 +3,7 @@ import { AppNavigator } from '@/base/navigator';
 import { asT, type JsonMap } from '@/common/common';
 import { UserProfileManager } from '@/common/user_profile_manager';
 import { ProjectService } from '@/modules/project/project_service';
-import type { SysLumoraPcModel } from '@/modules/project/model/sys_lumora_pc_model';
+import type { SysLumoraPcModel } from '@/modules/project/model/speaker/sys_lumora_pc_model';
 import { DatePickerStyle, LMDatePickerSheet } from '@/ui/date_picker';
 import { LMDateUtils } from '@/utils/date_util/lm_date_utils';
 import { Loading } from '@/utils/loading/loading';

@@ -4,14 +4,14 @@ import { WebViewPage } from '@/base/web_view_page';
 import { ActivityIntroductionDetailsModel } from '@/modules/activity/model/activity_introduction_details_model';
 import { idText } from '@/modules/project/model/id_field';
 import type { SpeakerInfoModel } from '@/modules/project/model/speaker/speaker_info_model';
-import type { SysLumoraPcModel } from '@/modules/project/model/sys_lumora_pc_model';
+import type { SysLumoraPcModel } from '@/modules/project/model/speaker/sys_lumora_pc_model';
 import { ProjectService } from '@/modules/project/project_service';
 import { ActionSheet } from '@/ui/action_sheet';
 import { AlertView } from '@/ui/alert_view';
 import { FileUploadUtils, type UploadItem } from '@/utils/file_upload/file_upload_utils';
 import { Loading } from '@/utils/loading/loading';
 import { LMPermissionsHelper, PermissionKind } from '@/utils/permissions/lm_permissions_helper';
-import { pickWithFileInput } from '@/utils/file_input';
+import { pickAnyFile } from '@/utils/file_picker';
 import { pickPhoto } from '@/utils/photo_picker';
 import { PlatformUtils } from '@/utils/platform_utils';
 import { readExchangeMeetingDetailsArgs } from '../../exchange_meeting_details_route';
@@ -148,7 +148,7 @@ export class ExchangeMeetingDetailsController extends BaseController {
       ? PermissionKind.photos
       : PermissionKind.storage;
     if (!(await LMPermissionsHelper.requestPermission([permission]))) return;
-    const picked = await pickWithFileInput({ className: 'meeting-file-picker' });
+    const picked = await pickAnyFile();
     if (picked === null) return;
     await this.startUploadFile(picked.name, isReUploadFile, [picked]);
   }

@@ -1,0 +1,7 @@
+/** One entry of the speaker wizard's step header. */
+export class SetSpeakingTimeSerialNumberModel {
+  constructor(
+    readonly title: string,
+    public selected: boolean,
+  ) {}
+}
