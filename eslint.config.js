@@ -23,7 +23,7 @@ const coreImportsNoFeature = (exceptions) => ({
   message: 'The core (base/, common/, utils/, ui/) imports no feature module.',
 });
 const NO_CAPACITOR = {
-  regex: '^@(capacitor|aparajita)/',
+  regex: '^@(capacitor|capacitor-community|aparajita)/',
   message:
     'Feature code reaches Capacitor plugins only through the core wrappers (utils/image_picker, LMUtils, …).',
 };

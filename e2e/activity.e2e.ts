@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FixtureApi } from './support/fixtures';
-import { openShell, requestsTo, shooter, tab, toast } from './support/tab_shell';
+import { requestsTo, shooter, toastOf as toast } from './support/screens';
+import { openShell, tab } from './support/tab_shell';
 import { seedDoctor } from '../fixture-api/data/users';
 
 const shot = shooter('/tmp/shots/activity');

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import {
-  consented,
-  openHome,
-  queryOf,
-  requestsTo,
-  screenshots,
-  scrollListToEnd,
-  shell,
-  subTabs,
-  watchErrors,
-} from './support/home_steps';
+import { consented, openHome, queryOf, scrollListToEnd, shell, subTabs } from './support/home_steps';
+import { requestsTo, shooter, watchErrors } from './support/screens';
 import { UNREADABLE_COURSE_PAGE } from '../fixture-api/data/courses';
 
 const SHOTS = '/tmp/shots/course';
-const shot = screenshots(SHOTS);
+const shot = shooter(SHOTS);
 
 const courses = (page: Page) => page.getByTestId('course-item');
 const details = (page: Page) => page.locator('[data-route="/premiumCoursesDetailsPage"]');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { settled } from './support/screens';
 import { FRAMEWORK_DEMO_PATH } from '../fixture-api/data/framework_demo';
 
 const SHOTS = '/tmp/shots/framework';
@@ -36,9 +37,6 @@ const lengthOf = (page: Page, selector: string, property: string) =>
 const expectLength = async (page: Page, selector: string, property: string, px: number) =>
   expect(Math.abs((await lengthOf(page, selector, property)) - px)).toBeLessThan(0.1);
 
-/** Screenshots wait until slides and fades have finished. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 const colourOf = (page: Page, selector: string, property = 'background-color') =>
   page

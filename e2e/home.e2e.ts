@@ -5,17 +5,15 @@ import {
   homeTitle as appBarTitle,
   openHome,
   queryOf,
-  requestsTo,
-  screenshots,
   scrollListToEnd,
   subTabs,
-  watchErrors,
 } from './support/home_steps';
+import { requestsTo, shooter, watchErrors } from './support/screens';
 import { ANONYMOUS_NEWS_ID, UNREADABLE_NEWS_PAGE } from '../fixture-api/data/news';
 import { DOCTOR_ID, seedDoctor } from '../fixture-api/data/users';
 import { SHOWN_NOTICE } from '../fixture-api/data/home';
 
-const shot = screenshots('/tmp/shots/home');
+const shot = shooter('/tmp/shots/home');
 
 test.describe('signed out', () => {
   test.beforeEach(({ page }) => consented(page));

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, API_PREFIX } from './support/fixtures';
-import { openHome, requestsTo, screenshots, subTabs, watchErrors } from './support/home_steps';
+import { openHome, subTabs } from './support/home_steps';
+import { requestsTo, shooter, watchErrors } from './support/screens';
 import { liveListWithoutViewLog } from '../fixture-api/data/lives';
 import { DOCTOR_ID } from '../fixture-api/data/users';
 
 const SHOTS = '/tmp/shots/live';
-const shot = screenshots(SHOTS);
+const shot = shooter(SHOTS);
 
 const lives = (page: Page) => page.getByTestId('live-item');
 

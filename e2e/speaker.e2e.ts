@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type FixtureApi } from './support/fixtures';
 import { openShell, requestsTo, shooter, tab, toast } from './support/tab_shell';
 import { FILE_REJECTED_REASON, PC_LOGIN_ADDRESS } from '../fixture-api/data/speaker';
+import { watchErrors } from './support/screens';
 import { startSignedIn } from './support/session';
 
 const shot = shooter('/tmp/speaker-shots');
@@ -39,6 +40,7 @@ test('step 1: the default title, the start required, the picker, one live room, 
   page,
   api,
 }) => {
+  const errors = watchErrors(page);
   const rooms = requestsTo(page, '/task/exchangeSpeakerUser/createLiveRoom');
   await openWizard(page, api, '心血管疾病规范化诊疗项目', 0);
   await expect(step(page, '设置主讲时间')).toHaveAttribute('aria-current', 'step');
@@ -75,6 +77,7 @@ test('step 1: the default title, the start required, the picker, one live room, 
   await bar(page).getByRole('button', { name: '下一步' }).click();
   await expect(step(page, '上传文件')).toHaveAttribute('aria-current', 'step');
   expect(rooms).toHaveLength(1);
+  expect(errors).toEqual([]);
 });
 
 /** Picks a file named `name` through the "文件" row of the upload sheet. */
@@ -85,6 +88,8 @@ const pickFile = async (page: Page, opener: () => Promise<void>, name: string) =
   await (
     await chooser
   ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  // The sheet has slid away before anything else is looked at.
+  await expect(page.getByText('图片', { exact: true })).toHaveCount(0);
 };
 
 /** Step 1 of an accepted speaker, passed with a start time, to stand on step 2. */
@@ -122,7 +127,6 @@ test('step 2: the address copied, a wrong format refused, an upload deleted and 
   await pickFile(page, upload, '讲稿终版.pdf');
   await expect(current.getByTestId('wizard-file')).toContainText('讲稿终版.pdf');
   await expect(page.getByRole('button', { name: '文件', exact: true })).toHaveCount(0);
-  await expect(page.getByText('图片', { exact: true })).toHaveCount(0);
   await shot(page, 'step2_uploaded');
   await bar(page).getByRole('button', { name: '确认，下一步' }).click();
   await expect(step(page, '邀请参会人')).toHaveAttribute('aria-current', 'step');
@@ -149,6 +153,7 @@ test('step 3: attendees invited in one request, the summary, the list reloaded, 
   page,
   api,
 }) => {
+  const errors = watchErrors(page);
   const lists = requestsTo(page, '/task/exchangePartUser/getExchangePartUserInfo');
   const invites = requestsTo(page, '/task/exchangePartUser/addExchangePartUser');
   await openWizard(page, api, '心血管疾病规范化诊疗项目', 1);
@@ -200,6 +205,7 @@ test('step 3: attendees invited in one request, the summary, the list reloaded, 
   await page.getByRole('button', { name: '任务详情' }).click();
   await expect(page.locator('.lm-app-bar__title').getByText('活动详情', { exact: true })).toBeVisible();
   await expect(page.getByTestId('meeting-intro')).toHaveCount(4);
+  expect(errors).toEqual([]);
 });
 
 /** Opens the wizard by route, as the doctor's participations open it, without an acceptance first. */

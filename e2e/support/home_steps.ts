@@ -1,16 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, API_PREFIX } from './fixtures';
+import { expect } from './fixtures';
 import { startSignedIn } from './session';
-
-/** Slides and fades have finished. */
-export const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-
-/** Screenshots into `dir`, once slides and fades have finished. */
-export const screenshots = (dir: string) => async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `${dir}/${name}.png` });
-};
 
 /** The agreements were accepted on an earlier launch. */
 export const consented = (page: Page) =>
@@ -19,27 +9,6 @@ export const consented = (page: Page) =>
     sessionStorage.setItem('e2e-consent-seeded', '1');
     localStorage.setItem('CapacitorStorage.firstLaunch', 'false');
   });
-
-/** Requests to an API path (or, with `prefix`, under it), in order. */
-export const requestsTo = (page: Page, path: string, { prefix = false } = {}): Request[] => {
-  const seen: Request[] = [];
-  const full = `${API_PREFIX}${path}`;
-  page.on('request', (request) => {
-    const pathname = new URL(request.url()).pathname;
-    if (prefix ? pathname.startsWith(full) : pathname === full) seen.push(request);
-  });
-  return seen;
-};
-
-/** Every page error and console error of the test; none is expected. */
-export const watchErrors = (page: Page): string[] => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-};
 
 export const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
 

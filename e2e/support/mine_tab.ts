@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, type FixtureApi } from './fixtures';
-import { startSignedIn } from './session';
+import { openShell, tab } from './tab_shell';
 
-/** A screenshot once slides and fades have ended. */
-export const shooter = (folder: string) => async (page: Page, name: string) => {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: `${folder}/${name}.png` });
-};
+export { shooter, toastOf as toast, watchErrors } from './screens';
 
 /** The page on top (pages below stay mounted). */
 export const top = (page: Page) => page.locator('.lm-route').last();
@@ -15,19 +11,7 @@ export const top = (page: Page) => page.locator('.lm-route').last();
 export const onPage = (page: Page, name: string) =>
   expect(top(page).locator('.lm-app-bar__text').getByText(name, { exact: true })).toBeVisible();
 
-export const toast = (page: Page, text: string) => page.locator('.lm-loading-box').getByText(text);
-
 export const back = (page: Page) => top(page).locator('.lm-button--back').click();
-
-/** Every page error and console error of the test; none is expected. */
-export const watchErrors = (page: Page): string[] => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-};
 
 /** The names of routes pushed that are not built yet, from the navigator's warnings. */
 export const missingRoutes = (page: Page): string[] => {
@@ -41,13 +25,7 @@ export const missingRoutes = (page: Page): string[] => {
 
 /** Signed in as the seeded doctor (agreements accepted, no advert), on the mine tab. */
 export const openMineTab = async (page: Page, api: FixtureApi) => {
-  await api.override({
-    path: '/task/advertisementPlan/getAdPlanList',
-    body: { code: 200, msg: 'ok', data: [] },
-  });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLaunch', 'false'));
-  await startSignedIn(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await openShell(page, api);
+  await tab(page, '我的').click();
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
 };

@@ -3,7 +3,7 @@ import type { FixtureContext } from '../context';
 import { DICTIONARY, resetAccountState, signatures, verifiedCancellations } from '../data/account';
 import { smsCodes } from '../data/login';
 import { users } from '../data/users';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
 import { tokens } from '../tokens';
 
 type Body = Record<string, unknown>;
@@ -12,7 +12,6 @@ const PHONE = /^1\d{10}$/;
 /** The SMS purposes of the account pages: 5 phone-number change, 7 account cancellation. */
 const PHONE_CHANGE = 5;
 const CANCELLATION = 7;
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const bodyOf = (body: unknown): Body => (typeof body === 'object' && body !== null ? (body as Body) : {});

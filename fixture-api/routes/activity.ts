@@ -3,7 +3,8 @@ import { createReadStream } from 'node:fs';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import type { FixtureContext } from '../context';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
+import { originOf, pageOf, query, text } from '../route_helpers';
 import { DEFAULT_QUESTIONNAIRE_SECONDS, QUESTIONNAIRE_SECONDS } from '../data/questionnaire';
 import { ADVERT_PICTURE_FILE } from '../data/adverts';
 import {
@@ -21,21 +22,7 @@ import {
 
 type Json = Record<string, unknown>;
 
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
 const CLIP_FILE = join(process.cwd(), 'fixture-api', 'data', 'meeting_clip.webm');
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const query = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
-
-const pageOf = (rows: Json[], params: Json): Json[] => {
-  const size = Number(params['size']) || 10;
-  const start = (Number(params['page']) || 0) * size;
-  return rows.slice(start, start + size);
-};
 
 /** A mono 8 kHz tone of `seconds`, as a WAV file: the fixture's own audio clip. */
 const toneWav = (seconds: number, hertz: number): Buffer => {

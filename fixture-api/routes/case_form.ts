@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FixtureContext } from '../context';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
+import { now, originOf, query, text } from '../route_helpers';
 import {
   FACE_MISMATCH_IMAGE,
   FACE_MISMATCH_MSG,
@@ -26,17 +27,6 @@ import {
 } from '../data/cases';
 
 type Json = Record<string, unknown>;
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
-/** GET parameters arrive in the query (the client also repeats them as a JSON body). */
-const query = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
-
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
 
 /** One step's saved answers of one case being filled in, keyed by assignment, mark, patient and step. */
 interface StepSave {

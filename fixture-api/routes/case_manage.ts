@@ -1,31 +1,16 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { FixtureContext } from '../context';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
+import { originOf, pageOf, query, text } from '../route_helpers';
 import { TEMPLATES, templateJson } from '../data/case_form';
 import { caseStore, withOrigin } from '../data/cases';
 import { DRAFT_LIMIT, DRAFT_LIMIT_MSG, EARLIER_STAGE, seedFollowUps } from '../data/case_manage';
 
 type Json = Record<string, unknown>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
-/** GET parameters arrive in the query (the client also repeats them as a JSON body). */
-const query = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
-
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
-
 /** Newest first, as the back end lists cases and drafts. */
 const newestFirst = (a: Json, b: Json) =>
   text(b['createdDate']).localeCompare(text(a['createdDate'])) || Number(b['id']) - Number(a['id']);
-
-const pageOf = (rows: Json[], params: Json): Json[] => {
-  const size = Number(params['size']) || 10;
-  const start = (Number(params['page']) || 0) * size;
-  return rows.slice(start, start + size);
-};
 
 /** Case management and follow-up patients over the shared case store that the case form writes. */
 export const registerCaseManage = (app: FastifyInstance, ctx: FixtureContext): void => {

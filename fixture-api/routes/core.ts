@@ -6,12 +6,10 @@ import { basename, extname, join } from 'node:path';
 import { stringify } from 'lossless-json';
 import type { FixtureContext } from '../context';
 import { E2E_TOKEN, seedDoctor, users } from '../data/users';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
 import { tokens } from '../tokens';
 
 export const UPLOADS_PATH = '/file/uploads';
-
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
 
 const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',

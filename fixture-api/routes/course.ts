@@ -12,7 +12,8 @@ import {
   indexOfCourse,
 } from '../data/courses';
 import { fail, ok } from '../envelope';
-import { apiOriginOf, pageOf, query, text } from './news';
+import { pageOf, query, text } from '../route_helpers';
+import { apiOriginOf } from './news';
 
 const LIST_PATH = '/curriculum/searchCurriculumsForWeapp';
 const DETAILS_PATH = '/curriculum/getFullCurriculumById';
@@ -21,7 +22,7 @@ const CHAPTERS_PATH = '/curriculum/getFullCurriculumChaptersByCurriculumId';
 /** The premium courses, their details and chapters, and the clips (the live replay plays one too). */
 export const registerCourse = (app: FastifyInstance, _ctx: FixtureContext): void => {
   app.get(LIST_PATH, async (request) =>
-    ok(pageOf(courseRows(apiOriginOf(request, LIST_PATH)), query(request), 'page', 'size')),
+    ok(pageOf(courseRows(apiOriginOf(request, LIST_PATH)), query(request))),
   );
 
   app.get(DETAILS_PATH, async (request, reply) => {

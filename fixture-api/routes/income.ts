@@ -1,22 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { FixtureContext } from '../context';
 import { WALLET_TOTALS, walletRecords, withdrawRecords } from '../data/income';
-import { fail, ok } from '../envelope';
-
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
+import { EXPIRED, fail, ok } from '../envelope';
+import { pageOf } from '../route_helpers';
 
 type Paged = { Querystring: { page?: string; size?: string; flag?: string } };
-
-const slice = <T>(rows: T[], page: unknown, size: unknown): T[] => {
-  const index = Math.max(Number(page) || 0, 0);
-  const count = Math.max(Number(size) || 10, 1);
-  return rows.slice(index * count, index * count + count);
-};
 
 /** Cash-out records, the wallet totals and the wallet records of the income page. */
 export const registerIncome = (app: FastifyInstance, ctx: FixtureContext): void => {
   app.get<Paged>('/wallet/getMyWithdrawList', async (request) =>
-    ctx.userIdOf(request) ? ok(slice(withdrawRecords(), request.query.page, request.query.size)) : EXPIRED,
+    ctx.userIdOf(request) ? ok(pageOf(withdrawRecords(), request.query)) : EXPIRED,
   );
 
   app.get('/wallet/getWalletCountByUserId', async (request) =>
@@ -27,6 +20,6 @@ export const registerIncome = (app: FastifyInstance, ctx: FixtureContext): void 
     if (!ctx.userIdOf(request)) return EXPIRED;
     const rows = walletRecords[Number(request.query.flag)];
     if (!rows) return fail(500, '类型不正确');
-    return ok(slice(rows, request.query.page, request.query.size));
+    return ok(pageOf(rows, request.query));
   });
 };

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { FixtureContext } from '../context';
 import { LIVE_COUNT, LIVE_WATCH_PAGE_PATH, liveRow, liveWatchPageHtml } from '../data/lives';
 import { fail, ok } from '../envelope';
-import { apiOriginOf, pageOf, query } from './news';
+import { pageOf, query } from '../route_helpers';
+import { apiOriginOf } from './news';
 
 type Json = Record<string, unknown>;
 
@@ -20,7 +21,7 @@ export const registerLive = (app: FastifyInstance, ctx: FixtureContext): void =>
     if (!ctx.userIdOf(request)) return fail(401, '登录状态已过期，请重新登录');
     const origin = apiOriginOf(request, LIST_PATH);
     const rows = Array.from({ length: LIVE_COUNT }, (_, index) => liveRow(index, origin));
-    return ok(pageOf(rows, query(request), 'pageNum', 'pageSize'));
+    return ok(pageOf(rows, query(request), { page: 'pageNum', size: 'pageSize' }));
   });
 
   app.get<{ Params: { channel: string } }>(`${WATCH_PATH}/:channel`, async (request) => {

@@ -10,26 +10,13 @@ import {
   newsStore,
 } from '../data/news';
 import { fail, ok } from '../envelope';
+import { pageOf, query, text } from '../route_helpers';
 
 type Json = Record<string, unknown>;
-
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-/** GET parameters arrive in the query (the client also repeats them as a JSON body). */
-export const query = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
 
 /** The address prefix the request came in under (scheme, host and the API prefix). */
 export const apiOriginOf = (request: FastifyRequest, path: string): string =>
   `${request.protocol}://${request.headers.host}${request.originalUrl.split(path)[0]}`;
-
-/** The rows of the page that the parameters `pageKey` (from 0) and `sizeKey` ask for. */
-export const pageOf = <T>(rows: T[], params: Json, pageKey: string, sizeKey: string): T[] => {
-  const size = Number(params[sizeKey]) || 10;
-  const start = (Number(params[pageKey]) || 0) * size;
-  return rows.slice(start, start + size);
-};
 
 const LIST_PATH = '/news/getRecommendNewsNoAuth';
 const ARTICLE_PATH = '/news/getCompleteNewsById';
@@ -41,7 +28,7 @@ export const registerNews = (app: FastifyInstance, ctx: FixtureContext): void =>
   app.get(LIST_PATH, async (request) => {
     const origin = apiOriginOf(request, LIST_PATH);
     const rows = Array.from({ length: NEWS_COUNT }, (_, index) => newsRow(index, origin));
-    return ok(pageOf(rows, query(request), 'page', 'size'));
+    return ok(pageOf(rows, query(request)));
   });
 
   app.get(ARTICLE_PATH, async (request, reply) => {

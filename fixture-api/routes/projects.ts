@@ -1,20 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { stringify } from 'lossless-json';
 import type { FixtureContext } from '../context';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
+import { originOf, pageOf, query, text } from '../route_helpers';
 import { ENROLLED_MSG, ENROLMENT_REFUSED_MSG, INELIGIBLE_TASK_NOS, projectStore } from '../data/projects';
 import { speakerStore } from '../data/speaker';
 
 type Json = Record<string, unknown>;
 
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const query = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
 const body = (request: FastifyRequest): Json => (request.body as Json) ?? {};
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
 /** JSON with 64-bit ids written as bare numbers, as the operator's back end writes them. */
 const sendLossless = (reply: FastifyReply, value: unknown) =>
@@ -27,9 +21,7 @@ export const registerProjects = (app: FastifyInstance, ctx: FixtureContext): voi
   app.get('/task/zeltoTask/getAppZeltoTaskProject', async (request, reply) => {
     if (!ctx.userIdOf(request)) return EXPIRED;
     const params = query(request);
-    const size = Number(params['size']) || 10;
-    const start = (Number(params['page']) || 0) * size;
-    return sendLossless(reply, ok(projectStore.projects(originOf(request)).slice(start, start + size)));
+    return sendLossless(reply, ok(pageOf(projectStore.projects(originOf(request)), params)));
   });
 
   app.post('/task/enlistCondition/isShowEnlistButton', async (request) => {

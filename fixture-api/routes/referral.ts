@@ -11,17 +11,10 @@ import {
   searchBrokers,
   type Contract,
 } from '../data/referral';
-import { fail, ok } from '../envelope';
-
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
+import { EXPIRED, fail, ok } from '../envelope';
+import { pageOf } from '../route_helpers';
 
 type Query = { Querystring: Record<string, string | undefined> };
-
-const slice = <T>(rows: T[], page: unknown, size: unknown, from = 0): T[] => {
-  const index = Math.max((Number(page) || from) - from, 0);
-  const count = Math.max(Number(size) || 10, 1);
-  return rows.slice(index * count, index * count + count);
-};
 
 const underContract = (row: Contract) => row.doctorSignStatus === '签约' && row.brokerSignStatus === '签约';
 const received = (row: Contract) => row.brokerSignStatus === '签约' && row.doctorSignStatus !== '签约';
@@ -34,14 +27,14 @@ export const registerReferral = (app: FastifyInstance, ctx: FixtureContext): voi
     const doctorId = ctx.userIdOf(request);
     if (!doctorId) return EXPIRED;
     const rows = contracts.of(doctorId).filter(underContract).map(brokerageJson);
-    return ok(slice(rows, request.query.page, request.query.size));
+    return ok(pageOf(rows, request.query));
   });
 
   app.get<Query>('/system/getReceivedSignRequestList', async (request) => {
     const doctorId = ctx.userIdOf(request);
     if (!doctorId) return EXPIRED;
     const rows = contracts.of(doctorId).filter(received).map(brokerageJson);
-    return ok(slice(rows, request.query.page, request.query.size));
+    return ok(pageOf(rows, request.query));
   });
 
   // The count's endpoint answers the paged form, with the total beside the rows.
@@ -53,7 +46,7 @@ export const registerReferral = (app: FastifyInstance, ctx: FixtureContext): voi
     return {
       code: 200,
       msg: '查询成功',
-      rows: slice(rows, request.query.page, request.query.size),
+      rows: pageOf(rows, request.query),
       total: rows.length,
     };
   });
@@ -68,7 +61,7 @@ export const registerReferral = (app: FastifyInstance, ctx: FixtureContext): voi
         mine.find((row) => row.brokerId === broker.userId),
       ),
     );
-    return ok(slice(rows, request.query.page, request.query.size));
+    return ok(pageOf(rows, request.query));
   });
 
   app.post('/task/createOrUpdateDoctorBrokerContract', async (request) => {
@@ -94,7 +87,7 @@ export const registerReferral = (app: FastifyInstance, ctx: FixtureContext): voi
 
   app.get<Query>('/lumo-system/detail/getInviterDetailList', async (request) => {
     if (!ctx.userIdOf(request)) return EXPIRED;
-    const rows = slice(invitedFriends, request.query.pageNum, request.query.pageSize, 1);
+    const rows = pageOf(invitedFriends, request.query, { page: 'pageNum', size: 'pageSize', from: 1 });
     return { code: 200, msg: '查询成功', rows, total: invitedFriends.length };
   });
 };

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FixtureContext } from '../context';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
+import { now, originOf, pageOf, query, text } from '../route_helpers';
 import { withOrigin } from '../data/cases';
 import { users } from '../data/users';
 import { tokens } from '../tokens';
@@ -17,15 +18,6 @@ import { FIRST_LEVEL, IDENTITY_TREE, PLACES, SECOND_LEVEL, matches } from '../da
 
 type Json = Record<string, unknown>;
 
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const query = (request: FastifyRequest): Json => ({
-  ...((request.body as Json) ?? {}),
-  ...(request.query as Json),
-});
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 /** Certificate and card pictures of the seed: a card drawn with the picture's name. */
 const pictureSvg = (name: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="620" height="500" viewBox="0 0 620 500">` +
@@ -40,9 +32,8 @@ const pictureSvg = (name: string): string =>
 
 /** A page of search hits as the back end lists them: the rows beside the envelope, pages from 0. */
 const hitsPage = (rows: Json[], params: Json) => {
-  const size = Number(params['pageSize']) || 20;
-  const start = (Number(params['pageNum']) || 0) * size;
-  return { code: 200, msg: '查询成功', rows: rows.slice(start, start + size), total: rows.length };
+  const hits = pageOf(rows, params, { page: 'pageNum', size: 'pageSize', defaultSize: 20 });
+  return { code: 200, msg: '查询成功', rows: hits, total: rows.length };
 };
 
 const grantTokens = () => {

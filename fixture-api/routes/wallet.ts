@@ -1,20 +1,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { LosslessNumber, stringify } from 'lossless-json';
 import type { FixtureContext } from '../context';
-import { fail, ok } from '../envelope';
+import { EXPIRED, fail, ok } from '../envelope';
+import { now, pageOf, text } from '../route_helpers';
 import { smsCodes } from '../data/login';
 import { users } from '../data/users';
 import { FEE_RATE, TRANSFER_CODE_TYPE, newCard, wallets, type Wallet } from '../data/wallet';
 
 type Json = Record<string, unknown>;
 
-const EXPIRED = fail(401, '登录状态已过期，请重新登录');
 const PAY_PASSWORD_CODE = 4;
 const SIGN_PAGE = '/fixture/youfu/sign';
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const bodyOf = (request: FastifyRequest): Json => (request.body as Json) ?? {};
 const query = (request: FastifyRequest): Json => ({ ...bodyOf(request), ...(request.query as Json) });
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 const week = () => Math.floor(Date.now() / (7 * 24 * 3600 * 1000));
 const amountOf = (value: unknown): number | null => {
   const number = Number(text(value));
@@ -25,12 +23,6 @@ const decimal = (value: number) =>
   new LosslessNumber(Number.isInteger(value) ? value.toFixed(1) : String(value));
 const sendLossless = (reply: FastifyReply, body: unknown) =>
   reply.type('application/json; charset=utf-8').send(stringify(body));
-const pageOf = <T>(rows: T[], params: Json): T[] => {
-  const size = Number(params['size']) || 10;
-  const start = (Number(params['page']) || 0) * size;
-  return rows.slice(start, start + size);
-};
-
 /**
  * The outside service's origin: the same server under its other local name, so that the app shows the signing
  * page as a page of another origin (the web view gives its own origin's pages no camera).

@@ -1,11 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
-
-/** The host's clipboard plugin (@capacitor/clipboard registers itself under this name). */
-interface ClipboardPlugin {
-  write(options: { string: string }): Promise<void>;
-}
-
-const NativeClipboard = registerPlugin<ClipboardPlugin>('Clipboard');
+import { Clipboard } from '@capacitor/clipboard';
+import { Capacitor } from '@capacitor/core';
 
 /** An older web view without the asynchronous clipboard: a selected, hidden text field and "copy". */
 const copyThroughField = (text: string): boolean => {
@@ -21,13 +15,16 @@ const copyThroughField = (text: string): boolean => {
   return copied;
 };
 
-/** Puts plain text on the system clipboard: the host's plugin on the phone, else the browser's clipboard. */
+/**
+ * Puts plain text on the system clipboard: @capacitor/clipboard on the phone, else the browser's clipboard (the
+ * plugin's web form has no fallback for a web view without it).
+ */
 export class ClipboardUtil {
   /** Answers whether the text got there. */
   static async copyText(text: string): Promise<boolean> {
     if (Capacitor.isNativePlatform()) {
       try {
-        await NativeClipboard.write({ string: text });
+        await Clipboard.write({ string: text });
         return true;
       } catch (error) {
         console.error('复制失败', error);

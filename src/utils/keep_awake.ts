@@ -1,53 +1,43 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
-
-/** The host's keep-awake plugin (@capacitor-community/keep-awake registers itself under this name). */
-interface KeepAwakePlugin {
-  keepAwake(): Promise<void>;
-  allowSleep(): Promise<void>;
-}
-
-const KeepAwake = registerPlugin<KeepAwakePlugin>('KeepAwake');
-
-interface WakeLockSentinelLike {
-  release(): Promise<void>;
-}
-
-let holders = 0;
-let sentinel: WakeLockSentinelLike | null = null;
-
-const browserLock = async (): Promise<void> => {
-  const wakeLock = (
-    navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> } }
-  ).wakeLock;
-  if (!wakeLock) return;
-  sentinel = await wakeLock.request('screen');
-};
+import { KeepAwake } from '@capacitor-community/keep-awake';
 
 /**
- * Keeps the screen on while anything holds it (a video on screen): the host's plugin on the phone, the Wake Lock
- * API in the browser. Failures (no plugin, a hidden page) only log: the screen then follows the system.
+ * Keeps the screen on while any holder asks for it (a course's player in place, a replay playing): the host's
+ * keep-awake plugin on the phone, the Wake Lock API in the browser (taken again when the page comes back, since
+ * the system drops it while hidden). Calls run in order, so a quick on and off ends asleep. Failures (a browser
+ * without the API, a hidden page) only log: the screen then follows the system.
  */
-export const KeepScreenAwake = {
-  async hold(): Promise<void> {
-    holders += 1;
-    if (holders > 1) return;
-    try {
-      if (Capacitor.isNativePlatform()) await KeepAwake.keepAwake();
-      else await browserLock();
-    } catch (error) {
-      console.debug('屏幕常亮不可用', error);
-    }
-  },
+class _ScreenWakeLock {
+  private readonly holders = new Set<object>();
+  private awake = false;
+  private queue: Promise<void> = Promise.resolve();
 
-  async release(): Promise<void> {
-    holders = Math.max(0, holders - 1);
-    if (holders > 0) return;
+  /** `awake` true: `holder` wants the screen on; false: it no longer does. */
+  set(holder: object, awake: boolean): void {
+    if (awake) this.holders.add(holder);
+    else this.holders.delete(holder);
+    this.queue = this.queue.then(() => this.apply());
+  }
+
+  get isHeld(): boolean {
+    return this.holders.size > 0;
+  }
+
+  /** Settles once every change asked so far has reached the plugin. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  private async apply(): Promise<void> {
+    const wanted = this.isHeld;
+    if (wanted === this.awake) return;
+    this.awake = wanted;
     try {
-      if (Capacitor.isNativePlatform()) await KeepAwake.allowSleep();
-      else await sentinel?.release();
+      if (wanted) await KeepAwake.keepAwake();
+      else await KeepAwake.allowSleep();
     } catch (error) {
-      console.debug('屏幕常亮释放失败', error);
+      console.debug(wanted ? '屏幕常亮不可用' : '屏幕常亮释放失败', error);
     }
-    sentinel = null;
-  },
-};
+  }
+}
+
+export const ScreenWakeLock = new _ScreenWakeLock();

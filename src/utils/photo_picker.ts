@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import type { UploadItem } from './file_upload/file_upload_utils';
-import { pickImage } from './image_picker';
+import { pickImage, type ImageSource } from './image_picker';
 import { LMPermissionsHelper, PermissionKind } from './permissions/lm_permissions_helper';
 import { PlatformUtils } from './platform_utils';
 
-export type PhotoSource = 'camera' | 'gallery';
+export type PhotoSource = ImageSource;
 
 /** The camera for the camera; for the gallery the photos permission from Android 13 on, else storage. */
 const permissionsFor = async (source: PhotoSource): Promise<PermissionKind[]> => {

@@ -5,5 +5,4 @@ export {
   type VideoPlayerViewProps,
   type ProgressColors,
 } from './video_player_view';
-export { ScreenWakeLock } from './screen_wake_lock';
 export type { OrientationAfterFullScreen } from './full_screen';

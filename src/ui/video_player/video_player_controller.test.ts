@@ -40,7 +40,9 @@ it('dispose stops the video, lets go of its address and tells the listeners it n
   controller.onPlayingChange((playing) => heard.push(playing));
   controller.attach(video);
   video.dispatchEvent(new Event('play'));
+  expect(controller.isDisposed).toBe(false);
   controller.dispose();
+  expect(controller.isDisposed).toBe(true);
   expect(pause).toHaveBeenCalled();
   expect(video.hasAttribute('src')).toBe(false);
   expect(heard).toEqual([true, false]);

@@ -40,6 +40,11 @@ export class VideoPlayerController {
     readonly options: VideoPlayerOptions = {},
   ) {}
 
+  /** Disposed: it plays nothing again. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   /** Width over height, 16:9 until the video has said. */
   get aspectRatio(): number {
     return this.width > 0 && this.height > 0 ? this.width / this.height : 16 / 9;

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FullScreen } from './full_screen';
 import { VideoPlayerController } from './video_player_controller';
-import { CONTROLS_HIDE_MS, VideoPlayerView } from './video_player_view';
+import { CONTROLS_HIDE_MS, VideoPlayerView, type VideoPlayerViewProps } from './video_player_view';
 
-const mount = () => {
+const mount = (props: Partial<VideoPlayerViewProps> = {}) => {
   const controller = new VideoPlayerController('https://v.example.org/a.mp4');
-  const view = render(<VideoPlayerView controller={controller} />);
+  const view = render(<VideoPlayerView controller={controller} {...props} />);
   const video = view.container.querySelector('video')!;
   const play = vi.spyOn(video, 'play').mockImplementation(async () => {
     video.dispatchEvent(new Event('play'));
@@ -15,7 +16,10 @@ const mount = () => {
 const controlsShown = (container: HTMLElement) =>
   container.querySelector('.video-player__controls--shown') !== null;
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 it('shows the spinner while loading, then the controls; play plays, and the controls hide 3 s after', () => {
   vi.useFakeTimers();
@@ -51,12 +55,32 @@ it('the controls stay while paused; mute toggles the video; the position and len
   expect(screen.getByRole('button', { name: '取消静音' })).toBeInTheDocument();
 });
 
-it('shows the error icon when the video cannot play, and no controls', () => {
-  const { video } = mount();
+it.each([
+  { errorColor: undefined, colour: 'rgb(244, 67, 54)' },
+  { errorColor: '#FFFFFF', colour: 'rgb(255, 255, 255)' },
+])('shows the error icon ($colour) when the video cannot play, and no controls', ({ errorColor, colour }) => {
+  const { video } = mount({ errorColor });
   act(() => void video.dispatchEvent(new Event('error')));
-  expect(screen.getByTestId('video-error')).toBeInTheDocument();
+  expect(screen.getByTestId('video-error')).toHaveStyle({ color: colour });
   expect(screen.queryByRole('button', { name: '播放' })).toBeNull();
 });
+
+it.each([
+  { fullScreenLandscape: undefined, width: 180, height: 320, landscape: false },
+  { fullScreenLandscape: undefined, width: 320, height: 180, landscape: true },
+  { fullScreenLandscape: 'always' as const, width: 180, height: 320, landscape: true },
+])(
+  'full screen of a $width×$height video ($fullScreenLandscape) turns to landscape: $landscape',
+  ({ fullScreenLandscape, width, height, landscape }) => {
+    const enter = vi.spyOn(FullScreen, 'enter').mockResolvedValue();
+    const { video, controller } = mount({ fullScreenLandscape });
+    controller.width = width;
+    controller.height = height;
+    act(() => void video.dispatchEvent(new Event('loadeddata')));
+    fireEvent.click(screen.getByRole('button', { name: '全屏' }));
+    expect(enter).toHaveBeenCalledWith(screen.getByTestId('video-player'), landscape);
+  },
+);
 
 it('re-rendering keeps the same video loaded', () => {
   const { view, video, controller } = mount();

@@ -25,6 +25,12 @@ export interface VideoPlayerViewProps {
   fit?: 'contain' | 'cover';
   /** What the screen may turn to after full screen; default portrait. */
   orientationAfterFullScreen?: OrientationAfterFullScreen;
+  /** Full screen turns to landscape for a video at least as wide as high (default), or for every video. */
+  fullScreenLandscape?: 'wideVideo' | 'always';
+  /** The error icon's colour; default red 0xFFF44336. */
+  errorColor?: string;
+  /** The loading spinner's colour; default white. */
+  spinnerColor?: string;
   progressColors?: ProgressColors;
   className?: string;
 }
@@ -84,6 +90,9 @@ export const VideoPlayerView = observer(function VideoPlayerView({
   controller,
   fit = 'contain',
   orientationAfterFullScreen = 'portrait',
+  fullScreenLandscape = 'wideVideo',
+  errorColor = '#F44336',
+  spinnerColor = '#FFFFFF',
   progressColors,
   className,
 }: VideoPlayerViewProps) {
@@ -145,12 +154,12 @@ export const VideoPlayerView = observer(function VideoPlayerView({
       {status === 'loading' && (
         <div className="video-player__centre" data-testid="video-loading">
           <span className="video-player__loading-box">
-            <SpinLoading color="#FFFFFF" style={{ '--size': '32px' } as CSSProperties} />
+            <SpinLoading color={spinnerColor} style={{ '--size': '32px' } as CSSProperties} />
           </span>
         </div>
       )}
       {status === 'error' && (
-        <div className="video-player__centre video-player__error" data-testid="video-error">
+        <div className="video-player__centre" data-testid="video-error" style={{ color: errorColor }}>
           <VideoIcon name="error" size={42} />
         </div>
       )}
@@ -201,7 +210,11 @@ export const VideoPlayerView = observer(function VideoPlayerView({
                 className="video-player__button"
                 onClick={act(() => {
                   if (fullScreen) void FullScreen.exit(orientationAfterFullScreen);
-                  else if (box.current) void FullScreen.enter(box.current, controller.isLandscape);
+                  else if (box.current)
+                    void FullScreen.enter(
+                      box.current,
+                      fullScreenLandscape === 'always' || controller.isLandscape,
+                    );
                 })}
               >
                 <VideoIcon name={fullScreen ? 'shrink' : 'expand'} size={20} />

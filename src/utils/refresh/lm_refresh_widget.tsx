@@ -84,6 +84,17 @@ export interface LMRefreshWidgetProps {
   onLoading: () => unknown;
 }
 
+/** What a paged list's controller (`ListRefreshBooster`) gives the widget: its refresh state and both pulls. */
+export const pagedListRefresh = (list: {
+  readonly refreshController: RefreshController;
+  onHeaderRefresh(): unknown;
+  onFooterLoading(): unknown;
+}): Pick<LMRefreshWidgetProps, 'controller' | 'onRefresh' | 'onLoading'> => ({
+  controller: list.refreshController,
+  onRefresh: () => list.onHeaderRefresh(),
+  onLoading: () => list.onFooterLoading(),
+});
+
 /** Whether the rows fill the view: the footer stays hidden, and nothing loads, while they do not. */
 const useFillsView = (
   scroller: React.RefObject<HTMLDivElement | null>,

@@ -1,6 +1,7 @@
 import { AppNavigator } from '@/base/navigator';
 import { ChannelTool } from '@/common/channel_tool';
 import { AlertView } from '@/ui/alert_view';
+import { ScreenWakeLock } from '@/utils/keep_awake';
 import { Loading } from '@/utils/loading/loading';
 import { failedReply, replyOf, routeFakeReplies, type FakeRoute } from '@/utils/service/testing/replies';
 import { ServiceResponse } from '@/utils/service/service_response';
@@ -37,6 +38,15 @@ const open = async (argument: object = { id: 'M1', activityStatus: 2, taskIndexN
   return controller;
 };
 
+/** The player's own element, as its view binds it: each call is a play or pause of the controls. */
+const controls = (controller: ImageTextMeetingDetailsController) => {
+  const video = document.createElement('video');
+  vi.spyOn(video, 'pause').mockImplementation(() => video.dispatchEvent(new Event('pause')));
+  vi.spyOn(video, 'load').mockImplementation(() => {});
+  controller.videoPlayer!.attach(video);
+  return (playing: boolean) => video.dispatchEvent(new Event(playing ? 'play' : 'pause'));
+};
+
 let toNamed: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -68,12 +78,13 @@ describe('the viewing countdown', () => {
   it('waits for the first play of the video; pausing and playing again adds no second timer', async () => {
     routes(meeting('视频会议', [step('4', 'https://v/1.mp4')]));
     const controller = await open();
+    const press = controls(controller);
     vi.advanceTimersByTime(3000);
     expect(controller.countDown.value).toBe(3);
-    controller.videoPlayer!._controlChanged(true);
+    press(true);
     vi.advanceTimersByTime(1000);
-    controller.videoPlayer!._controlChanged(false);
-    controller.videoPlayer!._controlChanged(true);
+    press(false);
+    press(true);
     vi.advanceTimersByTime(1000);
     expect(controller.countDown.value).toBe(1);
   });
@@ -94,7 +105,8 @@ describe('the viewing countdown', () => {
         () => replyOf({ endTime: 1 }),
     });
     const controller = await open();
-    controller.videoPlayer!._controlChanged(true);
+    const press = controls(controller);
+    press(true);
     vi.advanceTimersByTime(4000);
     expect(controller.countDown.value).toBe(0);
     toNamed.mockResolvedValue(true);
@@ -102,9 +114,23 @@ describe('the viewing countdown', () => {
     expect(toNamed).toHaveBeenCalledWith('/ImageTextMeetingAnswerPage', controller.detailsModel);
     expect(controller.countDown.value).toBe(3);
     expect(controller.countDownTimer).toBeNull();
-    controller.videoPlayer!._controlChanged(true);
+    press(true);
     vi.advanceTimersByTime(1000);
     expect(controller.countDown.value).toBe(2);
+  });
+
+  it('keeps the screen on while the video is on the page, playing or not, and lets it sleep on close', async () => {
+    const wake = vi.spyOn(ScreenWakeLock, 'set').mockImplementation(() => {});
+    routes(meeting('视频会议', [step('4', 'https://v/1.mp4')]));
+    const controller = await open();
+    const press = controls(controller);
+    expect(wake.mock.calls).toEqual([[controller, true]]);
+    press(true);
+    press(false);
+    expect(wake).toHaveBeenCalledTimes(1);
+    controller.onClose();
+    expect(wake).toHaveBeenLastCalledWith(controller, false);
+    expect(controller.videoPlayer!.playing.value).toBe(false);
   });
 
   it('refuses to join while counting down', async () => {

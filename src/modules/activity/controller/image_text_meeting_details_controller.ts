@@ -4,11 +4,12 @@ import { rx } from '@/base/rx';
 import { ChannelTool } from '@/common/channel_tool';
 import { asT } from '@/common/common';
 import { AlertView } from '@/ui/alert_view';
-import { VideoPlayer } from '@/ui/video_view';
+import { VideoPlayerController } from '@/ui/video_player';
 import { LMAudioPlayerUtil } from '@/utils/audio_player/lm_audio_player_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { downloadDocument } from '@/utils/download/file_download';
 import { progressFraction, safeFileName } from '@/utils/download/file_name';
+import { ScreenWakeLock } from '@/utils/keep_awake';
 import { Loading } from '@/utils/loading/loading';
 import { LMPermissionsHelper, PermissionKind } from '@/utils/permissions/lm_permissions_helper';
 import { PlatformUtils } from '@/utils/platform_utils';
@@ -39,7 +40,7 @@ export class ImageTextMeetingDetailsController extends BaseController {
   activityType = ActivityType.unknown;
   materialList: Steplist[] = [];
   mediaList: Steplist[] = [];
-  videoPlayer: VideoPlayer | null = null;
+  videoPlayer: VideoPlayerController | null = null;
   todayCount = '';
   /** The viewing countdown's timer; it stays set once started, also after it ran out. */
   countDownTimer: ReturnType<typeof setInterval> | null = null;
@@ -65,6 +66,7 @@ export class ImageTextMeetingDetailsController extends BaseController {
 
   override onClose(): void {
     this.videoPlayer?.dispose();
+    ScreenWakeLock.set(this, false);
     this.clearCountDown();
     super.onClose();
   }
@@ -101,12 +103,14 @@ export class ImageTextMeetingDetailsController extends BaseController {
     this.initPlayer();
   }
 
-  /** The first video's player, made once; the countdown starts at its first play. */
+  /** The first video's player, made once, never playing by itself; the countdown starts at its first play. */
   initPlayer(): void {
     const video = this.mediaList.find((step) => step.deliveryTypeEnum === DeliveryType.video);
     if (!video || this.videoPlayer) return;
-    this.videoPlayer = new VideoPlayer(video.stepValue);
-    this.videoPlayer.addControlListener((playing) => this._controlListener(playing));
+    this.videoPlayer = new VideoPlayerController(video.stepValue);
+    this.videoPlayer.onPlayingChange((playing) => this._controlListener(playing));
+    // The screen stays on while the player is on the page, playing or not.
+    ScreenWakeLock.set(this, true);
   }
 
   _controlListener(playing: boolean): void {

@@ -4,7 +4,7 @@ import { controllerView } from '@/base/controller_view';
 import { Controllers } from '@/base/controller_registry';
 import { UserProfileManager } from '@/common/user_profile_manager';
 import { AppColors } from '@/common/theme';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
 import { ListEmptyView, VerificationGate } from '../view/verification_gate';
 import { ActivityController } from '../controller/activity_controller';
 import { ActivityType } from '../model/activity_title_model';
@@ -96,9 +96,7 @@ export class ActivityPage extends BasePage<ActivityController> {
         <div className="activity-list">
           <LMRefreshWidget
             isEmpty={controller.showsEmptyView}
-            controller={controller.refreshController}
-            onRefresh={() => controller.onHeaderRefresh()}
-            onLoading={() => controller.onFooterLoading()}
+            {...pagedListRefresh(controller)}
             emptyWidget={<ListEmptyView text="暂无活动记录" />}
             child={controller.list.map((model) => this._row(model))}
           />

@@ -6,7 +6,7 @@ import { AppColors } from '@/common/theme';
 import { AudioMaterialView } from '@/ui/audio_material_view';
 import { Button } from '@/ui/button';
 import { ImageView } from '@/ui/image_view';
-import { VideoView } from '@/ui/video_view';
+import { VideoPlayerView } from '@/ui/video_player';
 import { ImageTextMeetingDetailsController } from '../controller/image_text_meeting_details_controller';
 import { DISEASE_BLOCK_TITLE } from '../controller/meeting_materials';
 import type { ActivityIntroductionDetailsModel } from '../model/activity_introduction_details_model';
@@ -125,7 +125,15 @@ export class ImageTextMeetingDetailsPage extends BasePage<ImageTextMeetingDetail
   _buildMedia(step: Steplist): ReactNode {
     const controller = this.controller;
     if (step.deliveryTypeEnum === DeliveryType.video)
-      return controller.videoPlayer ? <VideoView player={controller.videoPlayer} /> : null;
+      return controller.videoPlayer ? (
+        <div className="meeting-video">
+          <VideoPlayerView
+            controller={controller.videoPlayer}
+            fullScreenLandscape="always"
+            errorColor="#FFFFFF"
+          />
+        </div>
+      ) : null;
     return <AudioMaterialView url={step.stepValue} onTap={() => controller.onAudioTap()} />;
   }
 

@@ -1,3 +1,4 @@
+import { EmptyNotice } from '@/ui/empty_notice';
 import { ImageView } from '@/ui/image_view';
 import './verification_gate.css';
 
@@ -14,8 +15,11 @@ export const VerificationGate = ({ text, onGo }: { text: string; onGo: () => voi
 
 /** The empty view of the two tabs' lists: the picture above the text. */
 export const ListEmptyView = ({ text }: { text: string }) => (
-  <div className="verification-empty">
-    <ImageView url="assets/images/activity/activity_empty.png" width={150} height={120} fit="contain" />
-    <span>{text}</span>
-  </div>
+  <EmptyNotice
+    image="assets/images/activity/activity_empty.png"
+    width={150}
+    height={120}
+    text={text}
+    look="grey"
+  />
 );

@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/base/navigator';
 import { Controllers } from '@/base/controller_registry';
 import { resetFramework } from '@/base/test_support';
-import { ScreenWakeLock } from '@/ui/video_player';
+import { ScreenWakeLock } from '@/utils/keep_awake';
 import { LiverListModel } from '../model/liver_list_model';
 import { LiveEndController } from './live_end_controller';
 

@@ -1,6 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
-import { ScreenWakeLock, VideoPlayerController } from '@/ui/video_player';
+import { VideoPlayerController } from '@/ui/video_player';
+import { ScreenWakeLock } from '@/utils/keep_awake';
 import { readLiveEndArgs } from '../live_end_route';
 import type { LiverListModel } from '../model/liver_list_model';
 

@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/base/navigator';
 import { Controllers } from '@/base/controller_registry';
 import { resetFramework } from '@/base/test_support';
-import { ScreenWakeLock } from '@/ui/video_player';
+import { ScreenWakeLock } from '@/utils/keep_awake';
 import { failedReply, replyOf, routeFakeReplies, type RoutedRequest } from '@/utils/service/testing/replies';
 import { CurriculumCatalogueModel } from '../model/curriculum_catalogue_model';
 import { PremiumCoursesDetailsModel } from '../model/premium_courses_details_model';

@@ -1,7 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { AppNavigator } from '@/base/navigator';
 import { rx } from '@/base/rx';
-import { ScreenWakeLock, VideoPlayerController } from '@/ui/video_player';
+import { VideoPlayerController } from '@/ui/video_player';
+import { ScreenWakeLock } from '@/utils/keep_awake';
 import { HomeService } from '../home_service';
 import type { PremiumCoursesDetailsModel } from '../model/premium_courses_details_model';
 import { readPremiumCoursesDetailsArgs } from '../premium_courses_details_route';

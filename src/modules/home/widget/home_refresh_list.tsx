@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { controllerView } from '@/base/controller_view';
 import type { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
 import { rowKeys } from './row_keys';
 
 export interface HomeRefreshListProps<T> {
@@ -21,9 +21,7 @@ const HomeRefreshListView = controllerView(
     return (
       <LMRefreshWidget
         isEmpty={false}
-        controller={controller.refreshController}
-        onRefresh={() => controller.onHeaderRefresh()}
-        onLoading={() => controller.onFooterLoading()}
+        {...pagedListRefresh(controller)}
         child={
           <>
             {header}

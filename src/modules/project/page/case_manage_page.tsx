@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
 import { CaseManageController } from '../controller/case_manage_controller';
 import { CaseDraftListModel } from '../model/case_draft_list_model';
 import { CaseStatus } from '../model/case_manage_title_model';
@@ -48,9 +48,7 @@ export class CaseManagePage extends BasePage<CaseManageController> {
     return (
       <LMRefreshWidget
         isEmpty={false}
-        controller={controller.refreshController}
-        onRefresh={() => controller.onHeaderRefresh()}
-        onLoading={() => controller.onFooterLoading()}
+        {...pagedListRefresh(controller)}
         child={
           <>
             {controller.list.map((item, index) => (

@@ -3,7 +3,7 @@ import { BasePage } from '@/base/base_page';
 import { controllerView } from '@/base/controller_view';
 import { Controllers } from '@/base/controller_registry';
 import { UserProfileManager } from '@/common/user_profile_manager';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
 import { ListEmptyView, VerificationGate } from '../../activity/view/verification_gate';
 import { ProjectController } from '../controller/project_controller';
 import { ProjectItem, type ProjectItemActions } from '../widget/project/project_item';
@@ -54,9 +54,7 @@ export class ProjectPage extends BasePage<ProjectController> {
     return (
       <LMRefreshWidget
         isEmpty={controller.showsEmptyView}
-        controller={controller.refreshController}
-        onRefresh={() => controller.onHeaderRefresh()}
-        onLoading={() => controller.onFooterLoading()}
+        {...pagedListRefresh(controller)}
         emptyWidget={<ListEmptyView text="暂无数据" />}
         child={
           <div className="project-list">

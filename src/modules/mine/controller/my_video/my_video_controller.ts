@@ -1,4 +1,5 @@
-import { VideoPlayer } from '@/ui/video_view';
+import { VideoPlayerController } from '@/ui/video_player';
+import { ScreenWakeLock } from '@/utils/keep_awake';
 import { Loading } from '@/utils/loading/loading';
 import { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
 import { MinService } from '../../min_service';
@@ -35,15 +36,20 @@ export class MyVideoController extends ListRefreshBooster<MyVideoModel> {
       void Loading.showToast('视频地址为空');
       return;
     }
-    void this.playVideo(video, new VideoPlayer(video.playBack));
+    void this.playVideo(video, new VideoPlayerController(video.playBack));
   }
 
-  /** Each dialog has its own player, released when the dialog closes (its back arrow or the system back). */
-  async playVideo(video: MyVideoModel, player: VideoPlayer): Promise<void> {
+  /**
+   * Each dialog has its own player, released when the dialog closes (its back arrow or the system back); the
+   * screen stays on while it shows.
+   */
+  async playVideo(video: MyVideoModel, player: VideoPlayerController): Promise<void> {
+    ScreenWakeLock.set(player, true);
     try {
       await showVideoDialog(video.name, player);
     } finally {
       player.dispose();
+      ScreenWakeLock.set(player, false);
     }
   }
 }

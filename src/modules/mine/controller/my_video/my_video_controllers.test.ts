@@ -1,4 +1,5 @@
 import { AppNavigator } from '@/base/navigator';
+import { ScreenWakeLock } from '@/utils/keep_awake';
 import { Loading } from '@/utils/loading/loading';
 import { maskReply } from '@/utils/service/log_util';
 import { ServiceResponse } from '@/utils/service/service_response';
@@ -73,6 +74,7 @@ describe('MyVideoController', () => {
   });
 
   it('a video without a recording opens nothing; a played one releases its player when the dialog closes', async () => {
+    const wake = vi.spyOn(ScreenWakeLock, 'set').mockImplementation(() => {});
     const toast = vi.spyOn(Loading, 'showToast').mockResolvedValue(undefined);
     const open = vi.spyOn(dialog, 'showVideoDialog').mockResolvedValue(undefined);
     const controller = new MyVideoController();
@@ -83,6 +85,10 @@ describe('MyVideoController', () => {
     const player = open.mock.calls[0][1];
     await vi.waitFor(() => expect(player.isDisposed).toBe(true));
     expect(player.url).toBe('https://x/a.m3u8');
+    expect(wake.mock.calls).toEqual([
+      [player, true],
+      [player, false],
+    ]);
   });
 });
 

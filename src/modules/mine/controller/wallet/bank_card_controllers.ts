@@ -4,26 +4,12 @@ import { rx } from '@/base/rx';
 import { UserProfileManager } from '@/common/user_profile_manager';
 import { AlertView } from '@/ui/alert_view';
 import { Loading } from '@/utils/loading/loading';
+import { OneAtATime } from '@/utils/one_at_a_time';
 import { openAddBankCard } from '../../add_bank_card_route';
 import { MinService } from '../../min_service';
 import type { UserDetailsModel } from '../../model/verify/user_details_model';
 import type { MyBankCardListModel } from '../../model/wallet/wallet_models';
 import { TextInput } from '../../widget/wallet/wallet_input';
-
-/** Runs one action at a time; a tap while it runs does nothing. */
-export class OneAtATime {
-  private running = false;
-
-  async run(action: () => Promise<void>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await action();
-    } finally {
-      this.running = false;
-    }
-  }
-}
 
 /** "我的银行卡": the bound cards, reloaded whenever anything over the page closes; deletion in the manage mode. */
 export class MyBankCardListController extends BaseController {

@@ -4,13 +4,13 @@ import { UserProfileManager } from '@/common/user_profile_manager';
 import { AlertAction, AlertView } from '@/ui/alert_view';
 import { AppColors } from '@/common/theme';
 import { Loading } from '@/utils/loading/loading';
+import { OneAtATime } from '@/utils/one_at_a_time';
 import { dataText } from '@/utils/service/number_text';
 import { MinService } from '../../min_service';
 import type { TransferAmountRecordModel, UserInfoByMobileModel } from '../../model/wallet/wallet_models';
 import type { TransferBody } from '../../service/transfer_endpoints';
 import { showPaymentPasswordDialog } from '../../widget/wallet/payment_password_dialog';
 import { TextInput } from '../../widget/wallet/wallet_input';
-import { OneAtATime } from './bank_card_controllers';
 import { WalletListBooster } from './wallet_list_booster';
 
 const CODE_IDLE = '获取验证码';

@@ -6,12 +6,12 @@ import { isJsonMap } from '@/utils/service/json_codec';
 import { dataText } from '@/utils/service/number_text';
 import { LMPickerWidget } from '@/ui/picker';
 import { Loading } from '@/utils/loading/loading';
+import { OneAtATime } from '@/utils/one_at_a_time';
 import { LMPermissionsHelper, PermissionKind } from '@/utils/permissions/lm_permissions_helper';
 import { MinService } from '../../min_service';
 import type { MyBankCardListModel, WithdrawalFeeModel } from '../../model/wallet/wallet_models';
 import { TextInput } from '../../widget/wallet/wallet_input';
 import { showWithdrawalPaymentPasswordView } from '../../widget/wallet/withdrawal_password_view';
-import { OneAtATime } from './bank_card_controllers';
 import { MyServiceController } from './my_service_controller';
 
 const PICKER_STYLE = { fontSize: 15, color: '#363636' };

@@ -2,10 +2,10 @@ import { controllerView } from '@/base/controller_view';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { decimalText } from '@/common/common';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
 import { DiamondExchangeRecordsController } from '../../controller/income/diamond_exchange_records_controller';
 import type { DiamondExchangeRecordsModel } from '../../model/income/diamond_exchange_records_model';
-import { EmptyNotice } from '../../widget/income/empty_notice';
+import { EmptyNotice } from '@/ui/empty_notice';
 import './income.css';
 
 const RecordCard = ({ record }: { record: DiamondExchangeRecordsModel }) => (
@@ -36,9 +36,7 @@ const RecordsBody = controllerView(
     return (
       <LMRefreshWidget
         isEmpty={controller.list.length === 0}
-        controller={controller.refreshController}
-        onRefresh={() => controller.onHeaderRefresh()}
-        onLoading={() => controller.onFooterLoading()}
+        {...pagedListRefresh(controller)}
         emptyWidget={
           <EmptyNotice image="assets/images/mine/no_message.png" width={150} height={135} text="暂无记录" />
         }

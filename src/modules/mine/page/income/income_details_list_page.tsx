@@ -2,10 +2,10 @@ import { controllerView } from '@/base/controller_view';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { ImageView } from '@/ui/image_view';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
 import { IncomedetailsListController } from '../../controller/income/incomedetails_list_controller';
 import type { IncomeInfoListModel } from '../../model/income/income_info_list_model';
-import { EmptyNotice } from '../../widget/income/empty_notice';
+import { EmptyNotice } from '@/ui/empty_notice';
 import './income.css';
 
 const iconOf = (record: IncomeInfoListModel) =>
@@ -20,9 +20,7 @@ const IncomeRows = controllerView(
     return (
       <LMRefreshWidget
         isEmpty={controller.list.length === 0}
-        controller={controller.refreshController}
-        onRefresh={() => controller.onHeaderRefresh()}
-        onLoading={() => controller.onFooterLoading()}
+        {...pagedListRefresh(controller)}
         emptyWidget={
           <EmptyNotice
             image="assets/images/mine/income_details_list_empty_icon.png"

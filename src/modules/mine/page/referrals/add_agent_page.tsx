@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { AppColors } from '@/common/theme';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
 import { AddAgentController } from '../../controller/referrals/add_agent_controller';
 import { BrokerRow, OutlinedButton } from '../../widget/referrals/broker_row';
 import './referrals_pages.css';
@@ -47,9 +47,7 @@ const AddAgentBody = controllerView(
         <div className="agent-page__list">
           <LMRefreshWidget
             isEmpty={false}
-            controller={controller.refreshController}
-            onRefresh={() => controller.onHeaderRefresh()}
-            onLoading={() => controller.onFooterLoading()}
+            {...pagedListRefresh(controller)}
             child={controller.list.map((agent) => (
               <BrokerRow
                 key={agent.userId}

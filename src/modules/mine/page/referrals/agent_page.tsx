@@ -4,9 +4,9 @@ import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { LMAppBar } from '@/base/lm_app_bar';
 import { AppColors } from '@/common/theme';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
 import { AgentController } from '../../controller/referrals/agent_controller';
-import { EmptyNotice } from '../../widget/income/empty_notice';
+import { EmptyNotice } from '@/ui/empty_notice';
 import { BrokerRow, OutlinedButton } from '../../widget/referrals/broker_row';
 import { PhoneIcon, ForwardArrow } from '../../widget/referrals/referral_icons';
 import './referrals_pages.css';
@@ -31,9 +31,7 @@ const AgentBody = controllerView(
         <div className="agent-page__list">
           <LMRefreshWidget
             isEmpty={controller.list.length === 0}
-            controller={controller.refreshController}
-            onRefresh={() => controller.onHeaderRefresh()}
-            onLoading={() => controller.onFooterLoading()}
+            {...pagedListRefresh(controller)}
             emptyWidget={
               <EmptyNotice
                 image="assets/images/mine/no_people.png"

@@ -5,10 +5,10 @@ import { Controllers } from '@/base/controller_registry';
 import { decimalText } from '@/common/common';
 import { ImageView } from '@/ui/image_view';
 import { LMUtils } from '@/utils/lm_utils';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
 import { InviteFriendsController } from '../../controller/referrals/invite_friends_controller';
 import type { InviteFriendModel } from '../../model/referrals/invite_friend_model';
-import { EmptyNotice } from '../../widget/income/empty_notice';
+import { EmptyNotice } from '@/ui/empty_notice';
 import '../../widget/referrals/referrals.css';
 import './invite_friends.css';
 
@@ -72,9 +72,7 @@ const InviteBody = controllerView(
     return (
       <LMRefreshWidget
         isEmpty={false}
-        controller={controller.refreshController}
-        onRefresh={() => controller.onHeaderRefresh()}
-        onLoading={() => controller.onFooterLoading()}
+        {...pagedListRefresh(controller)}
         child={
           <div className="invite-page">
             <div

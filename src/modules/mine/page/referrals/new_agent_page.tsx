@@ -2,7 +2,7 @@ import { controllerView } from '@/base/controller_view';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
 import { AppColors } from '@/common/theme';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
 import { NewAgentController } from '../../controller/referrals/new_agent_controller';
 import { BrokerRow, OutlinedButton } from '../../widget/referrals/broker_row';
 import './referrals_pages.css';
@@ -15,9 +15,7 @@ const NewAgentBody = controllerView(
       <div className="referral-list">
         <LMRefreshWidget
           isEmpty={false}
-          controller={controller.refreshController}
-          onRefresh={() => controller.onHeaderRefresh()}
-          onLoading={() => controller.onFooterLoading()}
+          {...pagedListRefresh(controller)}
           child={controller.list.map((row) => (
             <BrokerRow
               key={row.id}

@@ -7,7 +7,7 @@ import { decimalText } from '@/common/common';
 import { Button } from '@/ui/button';
 import { InputFormattersUtils } from '@/utils/input_formatters_utils';
 import { LMUtils } from '@/utils/lm_utils';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
 import { DiamondTransferController } from '../../controller/wallet/diamond_transfer_controller';
 import { WalletInput } from '../../widget/wallet/wallet_input';
 import './diamond_transfer_page.css';
@@ -103,9 +103,7 @@ const TransferBody = controllerView(
       <div className="transfer" onTouchMove={() => LMUtils.closeKeyboard()}>
         <LMRefreshWidget
           isEmpty={false}
-          controller={controller.refreshController}
-          onRefresh={() => controller.onHeaderRefresh()}
-          onLoading={() => controller.onFooterLoading()}
+          {...pagedListRefresh(controller)}
           child={
             <div className="transfer__content">
               <TransferForm controller={controller} />

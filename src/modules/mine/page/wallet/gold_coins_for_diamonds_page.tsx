@@ -2,7 +2,7 @@ import { controllerView } from '@/base/controller_view';
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { Controllers } from '@/base/controller_registry';
-import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
+import { LMRefreshWidget, pagedListRefresh } from '@/utils/refresh/lm_refresh_widget';
 import {
   GOLD_FORMATTERS,
   GoldCoinsForDiamondsController,
@@ -100,9 +100,7 @@ const GoldListBody = controllerView(
     return (
       <LMRefreshWidget
         isEmpty={controller.list.length === 0}
-        controller={controller.refreshController}
-        onRefresh={() => controller.onHeaderRefresh()}
-        onLoading={() => controller.onFooterLoading()}
+        {...pagedListRefresh(controller)}
         emptyWidget={
           <div className="wallet-empty">
             <img src="assets/images/mine/emptyMessage@2x.png" width={150} height={145} alt="" />

@@ -1,6 +1,5 @@
-import { CenterPopup } from 'antd-mobile';
 import { useRef } from 'react';
-import { AppNavigator } from '@/base/navigator';
+import { showCenterDialog } from '@/ui/alert_view';
 import { QrCodeView, type QrCodeViewHandle } from '@/ui/qr_code';
 import { GallerySaver } from '@/utils/gallery/gallery_saver';
 import { Loading } from '@/utils/loading/loading';
@@ -62,20 +61,10 @@ export const InviteQrCodeView = ({ url, title, onClose }: InviteQrCodeViewProps)
 
 /** Opens the QR dialog; a tap outside or the close icon dismisses it. */
 export const showInviteQrCodeView = (url: string, title: string): void => {
-  void AppNavigator.openOverlay({
-    kind: 'dialog',
+  void showCenterDialog({
     dismissible: true,
-    render: ({ visible, close }) => (
-      <CenterPopup
-        visible={visible}
-        getContainer={null}
-        onMaskClick={() => close()}
-        className="invite-qr-popup"
-        bodyClassName="invite-qr-popup__body"
-        role="dialog"
-      >
-        <InviteQrCodeView url={url} title={title} onClose={() => close()} />
-      </CenterPopup>
-    ),
+    className: 'invite-qr-popup',
+    bodyClassName: 'invite-qr-popup__body',
+    content: (close) => <InviteQrCodeView url={url} title={title} onClose={close} />,
   });
 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ListRefreshBooster } from '@/utils/refresh/list_refresh_booster';
 import { LMRefreshWidget } from '@/utils/refresh/lm_refresh_widget';
-import { EmptyNotice } from '../income/empty_notice';
+import { EmptyNotice } from '@/ui/empty_notice';
 
 /** A list of "我的参与": pull-down refresh, pull-up load-more and its empty view. */
 export const ParticipationList = <T,>({

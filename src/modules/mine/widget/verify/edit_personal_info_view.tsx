@@ -1,6 +1,5 @@
-import { CenterPopup } from 'antd-mobile';
 import { useState } from 'react';
-import { AppNavigator } from '@/base/navigator';
+import { showCenterDialog } from '@/ui/alert_view';
 import { Loading } from '@/utils/loading/loading';
 import './edit_personal_info_view.css';
 
@@ -56,25 +55,18 @@ export const EditPersonalInfoView = ({
 
 /** The nickname dialog, opened over the page as a navigator entry. */
 export const showEditPersonalInfoView = (onConfirm: (text: string) => void, initialText: string): void => {
-  void AppNavigator.openOverlay({
-    kind: 'dialog',
+  void showCenterDialog({
     dismissible: false,
-    render: ({ visible, close }) => (
-      <CenterPopup
-        visible={visible}
-        getContainer={null}
-        className="edit-info__root"
-        bodyClassName="edit-info__popup"
-        role="dialog"
-      >
-        <EditPersonalInfoView
-          title="编辑昵称"
-          label="昵称"
-          initialText={initialText}
-          onConfirm={onConfirm}
-          close={close}
-        />
-      </CenterPopup>
+    className: 'edit-info__root',
+    bodyClassName: 'edit-info__popup',
+    content: (close) => (
+      <EditPersonalInfoView
+        title="编辑昵称"
+        label="昵称"
+        initialText={initialText}
+        onConfirm={onConfirm}
+        close={close}
+      />
     ),
   });
 };

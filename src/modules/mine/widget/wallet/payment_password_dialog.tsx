@@ -1,7 +1,6 @@
-import { CenterPopup } from 'antd-mobile';
 import { useRef, type ReactNode } from 'react';
-import { AppNavigator } from '@/base/navigator';
 import { AppColors } from '@/common/theme';
+import { showCenterDialog } from '@/ui/alert_view';
 import { PasswordBox } from '@/ui/password_box';
 import { Loading } from '@/utils/loading/loading';
 import './payment_password_dialog.css';
@@ -64,24 +63,16 @@ export const showPaymentPasswordDialog = (
   onConfirm: (password: string, close: () => void) => void,
   details?: ReactNode,
 ): void => {
-  void AppNavigator.openOverlay({
-    kind: 'dialog',
+  void showCenterDialog({
     dismissible: true,
-    render: ({ visible, close }) => (
-      <CenterPopup
-        visible={visible}
-        getContainer={null}
-        onMaskClick={() => close()}
-        className="pay-dialog__root"
-        bodyClassName="pay-dialog__popup"
-        role="dialog"
-      >
-        <PaymentPasswordView
-          details={details}
-          onConfirm={(password) => onConfirm(password, () => close())}
-          close={() => close()}
-        />
-      </CenterPopup>
+    className: 'pay-dialog__root',
+    bodyClassName: 'pay-dialog__popup',
+    content: (close) => (
+      <PaymentPasswordView
+        details={details}
+        onConfirm={(password) => onConfirm(password, close)}
+        close={close}
+      />
     ),
   });
 };

@@ -13,9 +13,19 @@ describe('SpeakerInfoModel', () => {
     expect(record.exchangeTask.annexName).toBe('');
     expect(record.exchangeTask.speakerStatus).toBeNull();
     expect(record.exchangePartUser.fileStatus).toBe(-1);
-    const keys = Object.keys(record.toJson());
-    expect(keys).toHaveLength(39);
-    expect(keys.slice(-3)).toEqual(['speakerAverageDiamond', 'taskTitle', 'exchangePartUser']);
+    expect(Object.keys(record.toJson())).toEqual(
+      [
+        'id taskId threeTaskNo userId name mobile status startTime endTime liveStartTime liveEndTime fileUrl',
+        'coverImgUrl fileStatus isReward rewardTime passDate createdDate createdBy updateDate updateBy',
+        'hospitalName title type provinceName cityName countyName levelOneDepartmentName',
+        'levelTwoDepartmentName liveName packageId exchangeTask liveDuration fileNum fileType reason',
+        'speakerAverageDiamond taskTitle exchangePartUser',
+      ]
+        .join(' ')
+        .split(' '),
+    );
+    expect(Object.keys(record.exchangeTask.toJson())).toHaveLength(35);
+    expect(Object.keys(record.exchangePartUser.toJson())).toHaveLength(28);
     expect(record.toJson()['taskTitle']).toBeNull();
     expect(record.id).toBe(1793204761823457951n);
   });
@@ -54,6 +64,7 @@ describe('the other speaker records', () => {
       'acceptCount',
     ]);
     expect(invitation.data.map((row) => row.name)).toEqual(['李华']);
+    expect(Object.keys(invitation.data[0].toJson())).toHaveLength(28);
     expect(invitation.acceptCount).toBe(2);
   });
 

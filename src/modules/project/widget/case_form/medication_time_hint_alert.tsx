@@ -1,5 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
-import { AppNavigator } from '@/base/navigator';
+import { showCenterDialog } from '@/ui/alert_view';
 import { SafeHtmlView } from '@/ui/safe_html';
 import './medication_time_hint_alert.css';
 
@@ -22,19 +21,10 @@ export const MedicationTimeHintAlert = ({ msg, onClose }: MedicationTimeHintAler
 
 /** Opens the refusal dialog; a tap outside it closes it too. */
 export const showMedicationTimeHintAlert = (msg: string): void => {
-  void AppNavigator.openOverlay({
-    kind: 'dialog',
+  void showCenterDialog({
     dismissible: true,
-    render: ({ visible, close }) => (
-      <CenterPopup
-        visible={visible}
-        getContainer={null}
-        onMaskClick={() => close()}
-        className="case-time-hint-popup"
-        bodyClassName="case-time-hint-body"
-      >
-        <MedicationTimeHintAlert msg={msg} onClose={() => close()} />
-      </CenterPopup>
-    ),
+    className: 'case-time-hint-popup',
+    bodyClassName: 'case-time-hint-body',
+    content: (close) => <MedicationTimeHintAlert msg={msg} onClose={close} />,
   });
 };

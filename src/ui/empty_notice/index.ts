@@ -1,0 +1,1 @@
+export { EmptyNotice, type EmptyNoticeProps } from './empty_notice';

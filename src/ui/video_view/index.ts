@@ -1,2 +1,0 @@
-export { VideoPlayer } from './video_player';
-export { VideoView } from './video_view';
