@@ -47,7 +47,11 @@ test('participation: chip counts, the failed-cases link, numbering, the sort and
   await shot(page, `${SHOTS}/participation_projects.png`);
 
   await first.getByRole('button', { name: '去查看' }).click();
-  await backIfOpened(page, '/MyCasePage');
+  const cases = routeOf(page, '/MyCasePage');
+  await expect(cases.getByText('我的病例')).toBeVisible();
+  await expect(cases.getByRole('tab', { name: /未通过/ })).toHaveAttribute('aria-selected', 'true');
+  await shot(page, `${SHOTS}/participation_failed_cases.png`);
+  await page.goBack();
   await meeting.getByRole('button', { name: '参与会议' }).click();
   await backIfOpened(page, '/SetSpeakingTimePage');
   await expect

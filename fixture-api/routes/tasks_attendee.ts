@@ -5,15 +5,11 @@ import { fail, ok } from '../envelope';
 
 const EXPIRED = fail(401, '登录状态已过期，请重新登录');
 
+const SPEAKER_INFO = '/task/exchangeSpeakerUser/getSpeakerUserInfo';
+
 type Query = { Querystring: Record<string, string | undefined> };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A route another area may already serve is added only where none is. */
-const getOnce = (app: FastifyInstance, url: string, handler: (request: FastifyRequest<Query>) => unknown) => {
-  if (!app.hasRoute({ method: 'GET', url: `${app.prefix}${url}` }))
-    app.get<Query>(url, async (request) => handler(request));
-};
 
 /** "邀请详情": the talks the doctor attends, the live room's address and the saved meeting file (the computer
  * client's address comes from the live tasks' dictionary route). */
@@ -21,11 +17,20 @@ export const registerTasksAttendee = (app: FastifyInstance, ctx: FixtureContext)
   let talks = attendeeTalks();
   ctx.onReset(() => (talks = attendeeTalks()));
 
-  getOnce(app, '/task/exchangeSpeakerUser/getSpeakerUserInfo', (request) => {
+  const talkOf = (request: FastifyRequest<Query>) => {
     if (!ctx.userIdOf(request)) return EXPIRED;
     const found = talks.get(text(request.query['speakerId']));
     return found ? ok(found) : fail(500, '主讲人信息不存在');
-  });
+  };
+  const speakerInfo = `${app.prefix}${SPEAKER_INFO}`;
+  if (app.hasRoute({ method: 'GET', url: speakerInfo })) {
+    // The speakers' own records answer there; the attendee's talks are answered before them.
+    app.addHook('preHandler', async (request, reply) => {
+      const query = request as FastifyRequest<Query>;
+      if (request.routeOptions.url === speakerInfo && talks.has(text(query.query['speakerId'])))
+        return reply.send(talkOf(query));
+    });
+  } else app.get<Query>(SPEAKER_INFO, async (request) => talkOf(request));
 
   app.get<Query>('/alliance-service/live/seminar/auth', async (request) => {
     if (!ctx.userIdOf(request)) return EXPIRED;

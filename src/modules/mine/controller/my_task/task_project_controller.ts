@@ -4,8 +4,8 @@ import { MyExchangeMeetingModel } from '../../model/my_exchange_meeting_model';
 import { MyProjectCaseModel } from '../../model/my_project_case_model';
 import { ProjectTitleModel, ProjectType } from '../../model/my_task/project_title_model';
 import { openCaseTask, openExchangeMeeting } from '../tasks/task_openers';
+import { ChipSortActions } from './chip_sort_actions';
 import { chipLabel, readHallPage, type HallPage } from './hall_page_reply';
-import { showSortPanel } from '../../widget/my_task/sort_panel';
 
 /** One option of the sort menu. */
 export class SortModel {
@@ -86,23 +86,16 @@ export class TaskProjectController extends ListRefreshBoosterN {
   }
 
   onTapTitle(chip: ProjectTitleModel): void {
-    if (chip === this.selectTitleModel) return;
-    for (const each of this.titleModels) each.isSelected = each === chip;
-    this.selectTitleModel = chip;
-    this.update();
-    void this.onHeaderRefresh();
+    ChipSortActions.tapTitle(this, chip);
   }
 
   /** Opens the sort menu under the sort button; a choice reloads from page 0. */
   onTapSort(button: HTMLElement): void {
-    showSortPanel(button, this.sortModels, (option) => this.onTapSortItem(option));
+    ChipSortActions.tapSort(this, button);
   }
 
   onTapSortItem(option: SortModel): void {
-    this.selectedSort = option;
-    for (const each of this.sortModels) each.isSelected = each === option;
-    this.update();
-    void this.onHeaderRefresh();
+    ChipSortActions.tapSortItem(this, option);
   }
 
   caseCollectionDetailsPage(task: MyProjectCaseModel): void {

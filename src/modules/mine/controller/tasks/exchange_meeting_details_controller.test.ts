@@ -117,6 +117,17 @@ describe('the first load', () => {
   });
 });
 
+describe('the talk block', () => {
+  it.each([
+    [5, '己过期'],
+    [3, '直播开始'],
+    [9, ''],
+  ])('a talk in state %i reads %j', async (status, label) => {
+    const { controller } = await load(replyOf({ ...talk(), status }));
+    expect(controller.talkFacts.state).toBe(label);
+  });
+});
+
 describe('uploading the meeting file', () => {
   it.each([
     ['病例.pdf', 'pdf,ppt', true],

@@ -16,7 +16,8 @@ import { pickPhoto } from '@/utils/photo_picker';
 import { PlatformUtils } from '@/utils/platform_utils';
 import { readExchangeMeetingDetailsArgs } from '../../exchange_meeting_details_route';
 import { MinService } from '../../min_service';
-import { acceptsFileName, talkStateText } from '../../model/tasks/attendee_meeting_labels';
+import { speakerCardLabel } from '@/modules/project/model/speaker/speaker_labels';
+import { acceptsFileName } from '../../model/tasks/attendee_meeting_labels';
 import type { TalkFacts, UploadState } from '../../widget/tasks/attendee_meeting_blocks';
 import { copyText } from '../my_task/copy_text';
 
@@ -66,7 +67,7 @@ export class ExchangeMeetingDetailsController extends BaseController {
   get talkFacts(): TalkFacts {
     const info = this.speakerInfo;
     return {
-      state: talkStateText(info?.status ?? null),
+      state: speakerCardLabel(info?.status),
       liveName: info?.liveName ?? '',
       startTime: info?.startTime ?? '',
       endTime: info?.endTime ?? '',

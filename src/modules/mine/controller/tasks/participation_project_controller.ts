@@ -12,7 +12,7 @@ import {
   type ProjectTitleModel,
   type SortModel,
 } from '../../model/tasks/participation_filters';
-import { showSortPanel } from '../../widget/my_task/sort_panel';
+import { ChipSortActions } from '../my_task/chip_sort_actions';
 import { OpenWhileEmptyBooster } from '../open_while_empty_booster';
 
 const mapOf = (value: unknown): JsonMap | null => asT.mapOrNull(value);
@@ -65,24 +65,17 @@ export class ParticipationProjectController extends OpenWhileEmptyBooster<Projec
   }
 
   onTapTitle(chip: ProjectTitleModel): void {
-    if (chip === this.selectTitleModel) return;
-    for (const each of this.titleModels) each.isSelected = each === chip;
-    this.selectTitleModel = chip;
-    this.update();
-    void this.onHeaderRefresh();
+    ChipSortActions.tapTitle(this, chip);
   }
 
   /** Opens the sort menu under the sort button. */
   onTapSort(button: HTMLElement): void {
-    showSortPanel(button, this.sortModels, (option) => this.onTapSortItem(option));
+    ChipSortActions.tapSort(this, button);
   }
 
   /** A choice, the same one again included, reloads from the first page. */
   onTapSortItem(option: SortModel): void {
-    this.selectedSort = option;
-    for (const each of this.sortModels) each.isSelected = each === option;
-    this.update();
-    void this.onHeaderRefresh();
+    ChipSortActions.tapSortItem(this, option);
   }
 
   /** After an enrolment there the project is under review again. */

@@ -1,6 +1,6 @@
 import { openMyTaskHall } from '../../my_task_hall_route';
 import { openLiveTaskDetails } from '../../live_task_details_route';
-import { AppNavigator } from '@/base/navigator';
+import { openExchangeMeetingDetails } from '../../exchange_meeting_details_route';
 import { openImageTextMeetingDetails } from '@/modules/activity/image_text_meeting_details_route';
 import { ImageTextMeetingModel } from '@/modules/activity/model/image_text_meeting_model';
 import { openCommunicationMeetDetails } from '@/modules/project/communication_meet_details_route';
@@ -39,10 +39,7 @@ export const openExchangeMeeting = (meeting: MyExchangeMeetingModel): void => {
       projectName: meeting.zeltoTask.projectNameStr,
     });
   } else {
-    void AppNavigator.toNamed('/ExchangeMeetingDetailsPage', {
-      taskId: meeting.id,
-      speakerId: meeting.speaker_id,
-    });
+    void openExchangeMeetingDetails({ taskId: meeting.id, speakerId: meeting.speaker_id });
   }
 };
 

@@ -1,20 +1,6 @@
-import { fileStateOf, talkStateText } from './attendee_meeting_labels';
+import { fileStateOf } from './attendee_meeting_labels';
 
 describe('attendee meeting labels', () => {
-  it.each([
-    [0, '待接受'],
-    [1, '未开始'],
-    [2, '已拒绝'],
-    [3, '直播开始'],
-    [4, '直播结束'],
-    [5, '己过期'],
-    [6, '已接受'],
-    [7, ''],
-    [null, ''],
-  ])('talk state %s reads %j', (status, label) => {
-    expect(talkStateText(status)).toBe(label);
-  });
-
   it.each([
     [0, '已参加，文件审核中', '#3F93F2', false],
     [1, '已参加，文件审核通过', '#33C477', false],

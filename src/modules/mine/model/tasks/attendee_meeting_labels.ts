@@ -1,17 +1,3 @@
-const TALK_STATES: Readonly<Record<number, string>> = {
-  0: '待接受',
-  1: '未开始',
-  2: '已拒绝',
-  3: '直播开始',
-  4: '直播结束',
-  5: '己过期',
-  6: '已接受',
-};
-
-/** The talk's state beside the pill "交流会"; none for another state or while there is no record. */
-export const talkStateText = (status: number | null): string =>
-  status === null ? '' : (TALK_STATES[status] ?? '');
-
 export interface FileState {
   text: string;
   color: string;
