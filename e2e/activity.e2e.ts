@@ -224,12 +224,12 @@ test('a failed first load says "刷新失败" instead of a blank list or "暂无
   await tab(page, '活动').click();
   await expect(toast(page, '服务异常')).toBeVisible();
   await expect(toast(page, '服务异常')).toBeHidden();
-  await expect(page.locator('.verification-empty')).toHaveText('刷新失败');
+  await expect(page.locator('.activity-list .empty-notice__text')).toHaveText('刷新失败');
   await expect(page.getByText('暂无活动记录')).toHaveCount(0);
   await shot(page, 'failed');
   await kind(page, '视频会议').click();
   await expect(rows(page)).toHaveCount(1);
-  await expect(page.locator('.verification-empty')).toHaveCount(0);
+  await expect(page.locator('.activity-list .empty-notice__text')).toHaveCount(0);
 });
 
 test('leaving while the seat is asked for opens no questionnaire afterwards', async ({ page, api }) => {
