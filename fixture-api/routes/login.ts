@@ -8,7 +8,7 @@ import { tokens } from '../tokens';
 type Body = Record<string, unknown>;
 
 const PHONE = /^1\d{10}$/;
-/** The validation types of the sign-in subsystem: 1 registration, 2 SMS sign-in, 3 password reset or change. */
+/** The SMS validation types the sign-in screens send: 1 registration, 2 SMS sign-in, 3 password reset or change. */
 const REGISTRATION = 1;
 const SMS_LOGIN = 2;
 const PASSWORD_RESET = 3;

@@ -19,7 +19,7 @@ const CREATE = '/alliance-service/live/create';
 const AGAIN = '/alliance-service/live/user/submit/';
 const PC = '/lumo-system/dict/data/type/sys_lumora_pc';
 
-const SPEC = {
+const LIVE_PACKAGE = {
   id: 31,
   packageName: '标准',
   categoryName: '学术',
@@ -30,7 +30,7 @@ const SPEC = {
 };
 const covers = 'https://x/c1.png,https://x/c2.png,https://x/c3.png';
 
-const detail = (status: number, spec: unknown = JSON.stringify(SPEC), coverValue = covers) => ({
+const detail = (status: number, spec: unknown = JSON.stringify(LIVE_PACKAGE), coverValue = covers) => ({
   live: { id: 81, title: '哮喘直播', status, beginTime: '2026-03-18 19:30:00', remark: '不符' },
   zeltoTaskList: [
     null,
@@ -103,10 +103,10 @@ describe('the state of each live status', () => {
 
 describe('the work packages', () => {
   it.each([
-    ['a whole specification', JSON.stringify(SPEC), ['标准', '学术', '单人', '横屏', '开启', '6'], '31'],
+    ['a whole live package', JSON.stringify(LIVE_PACKAGE), ['标准', '学术', '单人', '横屏', '开启', '6'], '31'],
     [
       'one without linkMicLimit and pureRtcEnabled "N"',
-      JSON.stringify({ ...SPEC, linkMicLimit: undefined, pureRtcEnabled: 'N' }),
+      JSON.stringify({ ...LIVE_PACKAGE, linkMicLimit: undefined, pureRtcEnabled: 'N' }),
       ['标准', '学术', '单人', '横屏', '关闭', ''],
       '31',
     ],

@@ -45,8 +45,8 @@ export const ROOM_CREATED_PAUSE_MS = 2000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The live specification ("直播规格"), read from its JSON text; unreadable or missing members stay empty. */
-const readSpecification = (text: string): JsonMap => {
+/** The live package ("直播规格"), read from its JSON text; unreadable or missing members stay empty. */
+const readLivePackage = (text: string): JsonMap => {
   try {
     const value = decodeJson(text);
     return isJsonMap(value) ? value : {};
@@ -116,7 +116,7 @@ export class LiveTaskDetailsController extends BaseController {
       else if (item.subProductName === '任务策划') {
         this.fiveTaskNo = item.fiveTaskNo;
         for (const step of item.stepList)
-          if (step.stepName === '直播规格') this.readSpecification(step.stepValue);
+          if (step.stepName === '直播规格') this.readLivePackage(step.stepValue);
       }
     }
     const live = this.detail?.live;
@@ -143,15 +143,15 @@ export class LiveTaskDetailsController extends BaseController {
     this.coverImage = this.coverImages[this.coverIndex] ?? '';
   }
 
-  private readSpecification(text: string): void {
-    const spec = readSpecification(text);
-    this.packageName = asT.string(spec['packageName']);
-    this.categoryName = asT.string(spec['categoryName']);
-    this.scene = asT.string(spec['scene']);
-    this.liveTemplate = asT.string(spec['liveTemplate']);
-    this.linkMicLimit = asT.string(spec['linkMicLimit']);
-    this.packageId = asT.string(spec['id']);
-    this.liveDelay = spec['pureRtcEnabled'] === 'Y' ? '开启' : '关闭';
+  private readLivePackage(text: string): void {
+    const livePackage = readLivePackage(text);
+    this.packageName = asT.string(livePackage['packageName']);
+    this.categoryName = asT.string(livePackage['categoryName']);
+    this.scene = asT.string(livePackage['scene']);
+    this.liveTemplate = asT.string(livePackage['liveTemplate']);
+    this.linkMicLimit = asT.string(livePackage['linkMicLimit']);
+    this.packageId = asT.string(livePackage['id']);
+    this.liveDelay = livePackage['pureRtcEnabled'] === 'Y' ? '开启' : '关闭';
   }
 
   async getPcFile(): Promise<void> {
@@ -279,6 +279,6 @@ export class LiveTaskDetailsController extends BaseController {
 /** The value shown for a step of the meeting plan: the invited doctor's "name", else the step's text. */
 export const scienceStepValue = (step: StepList): string => {
   if (step.stepName !== '邀请医生') return step.stepValue;
-  const value = readSpecification(step.stepValue)['name'];
+  const value = readLivePackage(step.stepValue)['name'];
   return typeof value === 'string' ? value : '';
 };

@@ -64,7 +64,7 @@ const BottomBar = controllerView(
   },
 );
 
-/** "任务详情": a live task's plan, materials and specification, and its workflow to the live room. */
+/** "任务详情": a live task's plan, materials and live package, and its workflow to the live room. */
 export class LiveTaskDetailsPage extends BasePage<LiveTaskDetailsController> {
   protected readonly controllerType = LiveTaskDetailsController;
 
