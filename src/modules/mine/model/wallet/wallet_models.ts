@@ -1,12 +1,13 @@
 import { decimalText } from '@/common/common';
 import { f, recordOf } from '@/common/record';
 
-/** One exchange of gold coins for diamonds, from the wallet's operation log. */
-export class GoldCoinsForDiamondsListModel extends recordOf({
+/** The keys of one entry of the wallet's operation log (gold coins and diamonds in and out). */
+export const ASSET_LOG_FIELDS = {
   id: f.string(),
   userId: f.string(),
   userMobile: f.any(),
   userName: f.string(),
+  /** "金币" or "钻石". */
   assetType: f.string(),
   assetChange: f.double(),
   assetChangeReason: f.string(),
@@ -23,7 +24,10 @@ export class GoldCoinsForDiamondsListModel extends recordOf({
   gold: f.double(),
   isRefuse: f.any(),
   diamond: f.double(),
-}) {
+};
+
+/** One exchange of gold coins for diamonds, from the wallet's operation log. */
+export class GoldCoinsForDiamondsListModel extends recordOf(ASSET_LOG_FIELDS) {
   /** The gold coins spent, without the sign. */
   get goldCount(): string {
     return decimalText(Math.abs(this.assetChange));
